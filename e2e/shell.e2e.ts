@@ -1,0 +1,31 @@
+import { closeBrowser, openApp } from './browser';
+
+afterAll(closeBrowser);
+
+describe('app shell', () => {
+  it('opens the home menu at the root path', async () => {
+    const app = await openApp('/');
+    await app.page.getByText('Main Menu').first().waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows the unmatched-path screen with a way home', async () => {
+    const app = await openApp('/no/such/place');
+    await app.page.getByText("This screen doesn't exist.").waitFor();
+    await app.page.getByText('Go to home screen!').click();
+    await app.page.getByText('Main Menu').first().waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('follows the dark scheme of the device', async () => {
+    const app = await openApp('/no/such/place', { colorScheme: 'dark' });
+    const text = app.page.getByText("This screen doesn't exist.");
+    await text.waitFor();
+    const color = await text.evaluate((node) => getComputedStyle(node).color);
+    expect(color).toBe('rgb(255, 255, 255)');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,123 @@
+import { backsideImageMap, oracleImageMap, tarotImageMap } from '@/decks/imageMaps';
+import { oracleDeck } from '@/decks/oracleDeck';
+import { tarotDeck } from '@/decks/tarotDeck';
+import type { CardGroup, DeckCard, ImageMap } from '@/decks/types';
+
+import { de_DE } from './dictionaries/de_DE';
+import { en_US } from './dictionaries/en_US';
+import type { Dictionary } from './dictionaries/types';
+import { vendor } from './vendor';
+
+export type LanguageEntry = {
+  reference: string;
+  key: string;
+  dictionary: Dictionary;
+  name: string;
+};
+
+export type GameEntry = {
+  reference: string;
+  key?: string;
+  type?: string;
+  icon?: string;
+  image_map?: ImageMap;
+  object_data?: readonly DeckCard[];
+  backside_image_map?: ImageMap;
+};
+
+export type GameType = {
+  image_map?: ImageMap;
+  object_data?: readonly DeckCard[];
+  house_colors?: Readonly<Record<CardGroup, string>>;
+};
+
+const languages = {
+  de_DE: { reference: 'german', key: 'de_DE', dictionary: de_DE, name: 'Deutsch' },
+  en_US: { reference: 'english', key: 'en_US', dictionary: en_US, name: 'English' },
+} as const satisfies Record<string, LanguageEntry>;
+
+// These key strings are the persisted format: never derive or rename them.
+const storage_keys = {
+  system: {
+    language: 'settings_language',
+    rotationLock: 'settings_rotationLock',
+  },
+  location: {
+    refreshInterval: 'settings_location_refresh_interval',
+    headingSource: 'settings_location_heading_source',
+    min_precision: 'settings_location_min_precision',
+  },
+  relative_orientation: {
+    refreshInterval: 'settings_gyro_refresh_interval',
+  },
+  stats: {
+    total_actions: 'stats_total_actions',
+    tarot_cards_pulled: 'stats_total_tarot_cards_pulled',
+    oracle_cards_pulled: 'stats_total_oracle_cards_pulled',
+    random_numbers_generated: 'stats_total_random_numbers_generated',
+    moon_data_lookedups: 'stats_total_moon_data_lookups',
+  },
+  tarot: {
+    reversed: 'settings_tarot_reversed_enabled',
+    greater_arkana_enabled: 'settings_tarot_greater_arkana_enabled',
+    lesser_arkana_enabled: 'settings_tarot_lesser_arkana_enabled',
+    display_as_modal_first: 'settings_tarot_display_as_modal_first',
+  },
+  oracle: {
+    display_as_modal_first: 'settings_oracle_display_as_modal_first',
+  },
+  random_gen: {
+    neg_numbers_enabled: 'settings_random_gen_generate_neg_numbers',
+    frac_numbers_enabled: 'settings_random_gen_generate_frac_numbers',
+    log_gen_enabled: 'settings_random_gen_enable_logarithmic_randomness',
+    min_number: 'settings_random_gen_min_number',
+    max_number: 'settings_random_gen_max_number',
+  },
+} as const;
+
+const settings_options = {
+  gps: { refreshIntervals: [-1, 500, 1000, 5000, 10000, 120000, 300000, 600000] },
+  relative_rientation: { refreshIntervals: [-1, 20, 1000, 5000] },
+} as const;
+
+const games = {
+  tarot_game: { reference: 'tarot_game', key: 'tarot_game', type: 'tarot', icon: 'star' },
+  tarot_card_list: { reference: 'tarot_card_list', key: 'tarot_card_list', type: 'tarot', icon: 'star' },
+  oracle: { reference: 'oracle', key: 'oracle', type: 'oracle', icon: 'star' },
+  random_gen: { reference: 'random_gen', key: 'random_gen', type: 'numbers', icon: 'calculator' },
+  moon_phase: {
+    reference: 'moon_phase',
+    key: 'moon_phase',
+    type: 'hidden',
+    icon: 'star',
+    image_map: oracleImageMap,
+    object_data: oracleDeck,
+  },
+  card_games_default: { reference: 'hidden', backside_image_map: backsideImageMap },
+} as const satisfies Record<string, GameEntry>;
+
+const house_colors = {
+  first_chapter: '#5A7182',
+  second_chapter: '#6A7D8B',
+  third_chapter: '#707070',
+  staffs: '#8B5C47',
+  coins: '#8C7A56',
+  swords: '#5C6E7B',
+  cups: '#7D6380',
+} as const satisfies Record<CardGroup, string>;
+
+const gameTypes: Readonly<Record<string, GameType>> = {
+  tarot: { image_map: tarotImageMap, object_data: tarotDeck, house_colors },
+  oracle: { image_map: oracleImageMap, object_data: oracleDeck },
+};
+
+export const AppConfig = {
+  languages,
+  settings: { storage_keys },
+  settings_options,
+  games,
+  gameTypes,
+  vendor,
+} as const;
+
+export type LanguageKey = keyof typeof languages;

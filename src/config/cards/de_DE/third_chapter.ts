@@ -1,0 +1,3 @@
+import type { TarotCardTexts } from '../types';
+
+export const thirdChapterCards = {} satisfies Record<string, TarotCardTexts>;

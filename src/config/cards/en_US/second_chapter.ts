@@ -1,0 +1,3 @@
+import type { TarotCardTexts } from '../types';
+
+export const secondChapterCards = {} satisfies Record<string, TarotCardTexts>;

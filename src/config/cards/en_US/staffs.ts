@@ -1,0 +1,3 @@
+import type { TarotCardTexts } from '../types';
+
+export const staffsCards = {} satisfies Record<string, TarotCardTexts>;

@@ -1,0 +1,3 @@
+import type { TarotCardTexts } from '../types';
+
+export const swordsCards = {} satisfies Record<string, TarotCardTexts>;

@@ -1,0 +1,116 @@
+import { tarotCards } from '../cards/de_DE';
+
+import type { DictionaryShape } from './en_US';
+
+// Typed by the English tree, so both languages keep the same keys.
+export const de_DE: DictionaryShape = {
+  app_name: 'Mondkessel',
+  support: {
+    visit_homepage: 'Besuch mich Online',
+    contact: 'Support Kontaktieren',
+  },
+  generics: {
+    close: 'Schließen',
+    grant_permissions: 'Berechtigung Erteilen',
+    enabled: 'aktiviert',
+    disabled: 'deaktiviert',
+    orientation: 'Format',
+    landscape: 'Querformat',
+    screen_orientation: 'Bildschirmausrichtung',
+    rotation_lock: 'Ausrichtung Sperren',
+    description: 'Beschreibung',
+    additional_names: 'Weitere Namen',
+    name: 'Name',
+    keywords: 'Schlagwörter',
+    reversed: 'verkehrt',
+    settings: 'Einstellungen',
+  },
+  time: {
+    off: 'aus',
+    continuously: 'Kontinuierlich',
+    mili: 'Milisekunde',
+    sec: 'Sekunde',
+    min: 'Minute',
+    hour: 'Stunde',
+    day: 'Tag',
+    week: 'Woche',
+    month: 'Monat',
+    year: 'Jahr',
+    milis: 'Milisekunden',
+    secs: 'Sekunden',
+    mins: 'Minuten',
+    hours: 'Stunden',
+    days: 'Tage',
+    weeks: 'Wochen',
+    months: 'Monate',
+    years: 'Jahre',
+  },
+  languages: {
+    de_DE: 'Deutsch',
+    en_US: 'US Englisch',
+  },
+  screen_types: {
+    tarot: { screen_name: 'Tarot' },
+    oracle: { screen_name: 'Orakel' },
+    numbers: { screen_name: 'Zahlenspiele' },
+    astronomy: { screen_name: 'Astronomie' },
+  },
+  screens: {
+    main_menu: { screen_name: 'Hauptmenü' },
+    settings: {
+      screen_name: 'Einstellungen',
+      change_translation: 'Sprache Wechseln',
+      gps: { change_interval: 'GPS Update Interval' },
+      relative_orientation: { change_interval: 'Gyro Update Interval' },
+      card_game: { display_as_modal_first: 'Karte zuerst als Modal anzeigen' },
+    },
+    debug_settings: { screen_name: 'Debug Einstellungen' },
+    random_gen: {
+      screen_name: 'Zufallszahlen Generator',
+      throw_dice: 'Neue Zahl',
+      enable_fractional: 'Fraktional',
+      enable_negative: 'Negativ',
+      enable_logarithmic_gen: 'Logarithmisch / Linear',
+    },
+    moon_phase: { screen_name: 'Mondphasen' },
+    oracle: {
+      screen_name: 'Ja Nein Orakel',
+      cards: {
+        yes: { name: 'Ja', description: 'Gute Entscheidung' },
+        no: { name: 'Nein', description: 'Schlechte Entscheidung' },
+      },
+    },
+    tarot_game: { screen_name: 'Tarot Karte ziehen' },
+    tarot_card_list: { screen_name: 'Tarot Karten Lexikon' },
+    games: {
+      pull_card: 'Karte Ziehen',
+      cards: 'Karten',
+      cards_name: 'Karten Name',
+      daily_choice: 'Tageskarte',
+      business_guide: 'Buisness Rat',
+      love_guide: 'Als Liebes Orakel',
+      more_links: 'weiterführende Links',
+    },
+    tarot: {
+      screen_name: 'Tarot',
+      settings_texts: {
+        greater: 'Große Arkana',
+        lesser: 'Kleine Arkana',
+        reversed: 'Verkehrte Karten',
+      },
+      card_types: {
+        arkana: { greater: 'Große Arkana', lesser: 'Kleine Arkana' },
+        houses: {
+          staffs: 'Stäbe',
+          coins: 'Münzen',
+          swords: 'Schwerter',
+          cups: 'Kelche',
+          first_chapter: 'Erstes Kapitel',
+          second_chapter: 'Zweites Kalpitel',
+          third_chapter: 'Drittes Kapitel',
+        },
+      },
+      cards: tarotCards,
+    },
+  },
+};
