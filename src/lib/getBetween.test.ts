@@ -1,0 +1,68 @@
+import fc from 'fast-check';
+
+import { getBetween } from './getBetween';
+
+function withRandoms(values: number[], draw: () => number): { result: number; used: number } {
+  const queue = [...values];
+  const spy = jest.spyOn(Math, 'random').mockImplementation(() => {
+    const next = queue.shift();
+    if (next === undefined) throw new Error('more random draws than expected');
+    return next;
+  });
+  try {
+    const result = draw();
+    return { result, used: values.length - queue.length };
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+describe('getBetween', () => {
+  it.each([
+    ['defaults, middle of 0..100', [0.5], () => getBetween(), 50],
+    ['linear rounds half up', [0.25], () => getBetween(0, 10), 3],
+    ['linear keeps the fraction', [0.25], () => getBetween(0, 10, true), 2.5],
+    ['equal bounds give the bound', [0.9], () => getBetween(10, 10), 10],
+    ['bounds in the other order', [0], () => getBetween(100, 5), 100],
+    ['bounds in the other order, top end', [0.999999], () => getBetween(100, 5), 5],
+    ['negative value rounds half up', [0.25], () => getBetween(0, -10), -2],
+    ['sign coin below one half makes it negative', [0.5, 0.2], () => getBetween(0, 10, false, true), -5],
+    ['sign coin at one half keeps it positive', [0.5, 0.5], () => getBetween(0, 10, false, true), 5],
+    ['sign coin takes the magnitude', [0.5, 0.9], () => getBetween(0, -10, false, true), 5],
+    ['logarithmic, middle of 1..100', [0.5], () => getBetween(0, 100, false, false, true), 10],
+    ['logarithmic floors the lower bound at 1', [0], () => getBetween(-50, 1000, true, false, true), 1],
+    ['logarithmic in the other order', [0], () => getBetween(500, 50, false, false, true), 500],
+    ['logarithmic with an upper bound of 0 gives 0', [0], () => getBetween(0, 0, false, false, true), 0],
+    ['logarithmic 0 with the sign coin', [0.3, 0.1], () => getBetween(5, 0, true, true, true), -0],
+  ])('%s', (_name, randoms, draw, expected) => {
+    const { result, used } = withRandoms(randoms, draw);
+    expect(result).toBe(expected);
+    expect(used).toBe(randoms.length);
+  });
+
+  it('draws the value before the sign', () => {
+    const { result } = withRandoms([0.1, 0.9], () => getBetween(0, 100, true, true));
+    expect(result).toBeCloseTo(10);
+  });
+
+  it('stays within the bounds for any fraction', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 1e6 }),
+        fc.integer({ min: 0, max: 1e6 }),
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        fc.boolean(),
+        fc.boolean(),
+        (a, b, r, fractional, logarithmic) => {
+          const { result } = withRandoms([r], () => getBetween(a, b, fractional, false, logarithmic));
+          const low = logarithmic ? Math.min(Math.max(a, 1), b) : Math.min(a, b);
+          const high = logarithmic ? Math.max(Math.max(a, 1), b) : Math.max(a, b);
+          const slack = fractional ? 1e-6 * Math.max(1, high) : 0;
+          expect(result).toBeGreaterThanOrEqual((b === 0 && logarithmic ? 0 : low) - slack);
+          expect(result).toBeLessThanOrEqual(high + slack);
+          if (!fractional) expect(Number.isInteger(result)).toBe(true);
+        },
+      ),
+    );
+  });
+});
