@@ -1,5 +1,21 @@
-import { ThemedView } from '@/components/themed/ThemedView';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CardPullGameScreen } from '@/components/cards/CardPullGameScreen';
+import { firstParam, parseAppend } from '@/components/cards/cardQuery';
+import { AppConfig } from '@/config/AppConfig';
+import { OracleSettingsProvider } from '@/services/OracleSettingsProvider';
 
 export default function Oracle() {
-  return <ThemedView style={{ flex: 1 }} />;
+  const params = useLocalSearchParams<{ card?: string; append?: string }>();
+  console.log('test');
+  return (
+    <OracleSettingsProvider>
+      <CardPullGameScreen
+        game={AppConfig.games.oracle.reference}
+        card={firstParam(params.card)}
+        reversed={false}
+        append={parseAppend(params.append)}
+      />
+    </OracleSettingsProvider>
+  );
 }

@@ -1,5 +1,21 @@
-import { ThemedView } from '@/components/themed/ThemedView';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CardGameCardListScreen } from '@/components/cards/CardGameCardListScreen';
+import { firstParam, parseAppend } from '@/components/cards/cardQuery';
+import { AppConfig } from '@/config/AppConfig';
+import { StringToBool } from '@/lib/BoolStrings';
+import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
 export default function Tarot() {
-  return <ThemedView style={{ flex: 1 }} />;
+  const params = useLocalSearchParams<{ card?: string; reversed?: string; append?: string }>();
+  return (
+    <TarotSettingsProvider>
+      <CardGameCardListScreen
+        game={AppConfig.games.tarot_card_list.type}
+        card={firstParam(params.card)}
+        reversed={StringToBool(firstParam(params.reversed))}
+        append={parseAppend(params.append)}
+      />
+    </TarotSettingsProvider>
+  );
 }

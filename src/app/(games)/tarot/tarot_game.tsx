@@ -1,5 +1,21 @@
-import { ThemedView } from '@/components/themed/ThemedView';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CardPullGameScreen } from '@/components/cards/CardPullGameScreen';
+import { firstParam, parseAppend } from '@/components/cards/cardQuery';
+import { AppConfig } from '@/config/AppConfig';
+import { StringToBool } from '@/lib/BoolStrings';
+import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
 export default function Tarot() {
-  return <ThemedView style={{ flex: 1 }} />;
+  const params = useLocalSearchParams<{ card?: string; reversed?: string; append?: string }>();
+  return (
+    <TarotSettingsProvider>
+      <CardPullGameScreen
+        game={AppConfig.games.tarot_game.type}
+        card={firstParam(params.card)}
+        reversed={StringToBool(firstParam(params.reversed))}
+        append={parseAppend(params.append)}
+      />
+    </TarotSettingsProvider>
+  );
 }

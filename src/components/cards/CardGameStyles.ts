@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export const CardGameStyles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  image_small: { width: 100, height: 150, resizeMode: 'contain' },
+  image_greater: { width: '80%', height: '90%', resizeMode: 'contain' },
+  image_greatest: { width: '100%', height: '100%', resizeMode: 'contain' },
+  reversedImage: { transform: [{ rotate: '180deg' }] },
+});
+
+export const pullButtonColor = { light: '#090', dark: '#040' } as const;

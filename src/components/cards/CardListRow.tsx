@@ -1,0 +1,63 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { ThemedText } from '@/components/themed/ThemedText';
+
+import { CardImageDisplay } from './CardImageDisplay';
+import type { CardStackEntry } from './types';
+
+export type CardListRowProps = {
+  entry: CardStackEntry;
+  name: string;
+  arkanaLabel: string;
+  groupLabel: string;
+  groupColor?: string;
+  onChoose: (assetKey: string) => void;
+};
+
+const arkanaColors = { greater: '#ffaa21', lesser: '#aaaa00' } as const;
+
+export const CardListRow = memo(function CardListRow({
+  entry,
+  name,
+  arkanaLabel,
+  groupLabel,
+  groupColor,
+  onChoose,
+}: CardListRowProps) {
+  const choose = useCallback(() => onChoose(entry.asset_key), [entry.asset_key, onChoose]);
+  const arkana = entry.base_data?.arkana;
+  return (
+    <ThemedButton onButtonPressed={choose} outerStyle={styles.frame}>
+      <View style={styles.face}>
+        <View style={styles.picture}>
+          <CardImageDisplay image={entry.image} size="small" cardName={name} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.details}>
+          <ThemedText>{name}</ThemedText>
+          <View style={styles.badges}>
+            <ThemedBubbleBadge text={`ID: ${entry.number}`} color="#21aaff" size={{ width: 50 }} />
+            <ThemedBubbleBadge
+              text={arkanaLabel}
+              color={arkana ? arkanaColors[arkana] : undefined}
+              size={{ width: 100 }}
+            />
+          </View>
+          <ThemedBubbleBadge text={groupLabel} color={groupColor} size={{ width: 100 }} />
+        </View>
+      </View>
+    </ThemedButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderWidth: 0, marginVertical: 2 },
+  face: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  picture: { width: '30%', height: 65, overflow: 'hidden' },
+  gap: { width: '3%' },
+  details: { width: '67%' },
+  badges: { flexDirection: 'row' },
+});

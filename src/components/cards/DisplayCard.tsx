@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonStyles } from '@/components/themed/CommonStyles';
+import { ThemedModal } from '@/components/themed/ThemedModal';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { useDeviceType } from '@/components/themed/useDeviceType';
+import { AppConfig } from '@/config/AppConfig';
+import { getPicture } from '@/decks/getPicture';
+import type { DeviceInfo } from '@/lib/deviceType';
+
+import { CardImageDisplay } from './CardImageDisplay';
+import { PhoneRender } from './PhoneRender';
+import { PcRender } from './PcRender';
+import type { CardDisplayData } from './types';
+
+export type DisplayCardProps = {
+  card?: CardDisplayData;
+  displayAsModal_first?: boolean;
+};
+
+// Phones, small devices and portrait tablets read best as one column; wider windows as a row.
+export function usesWideLayout({ deviceType, isLandscape }: DeviceInfo): boolean {
+  return deviceType === 'computer' || deviceType === 'large-device' || (deviceType === 'tablet' && isLandscape);
+}
+
+export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardProps) {
+  const device = useDeviceType();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [backside] = useState(() => getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one'));
+
+  const assetKey = card?.asset_key;
+  const reversed = card?.pullData.reversed;
+  const append = card?.pullData.append;
+  // Every new card, a repeat of the shown one included, opens the modal first when asked to.
+  useEffect(() => {
+    if (assetKey && displayAsModal_first) setModalVisible(true);
+  }, [assetKey, reversed, append, displayAsModal_first]);
+
+  if (!card) {
+    return <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;
+  }
+
+  const picture = (
+    <CardImageDisplay
+      image={card.image}
+      size="greatest"
+      cardName={card.translation.name}
+      isReversed={card.pullData.reversed}
+    />
+  );
+  const openModal = () => setModalVisible(true);
+
+  return (
+    <View style={styles.view}>
+      {usesWideLayout(device) ? (
+        <PcRender card={card} picture={picture} modalVisible={modalVisible} openModal={openModal} />
+      ) : (
+        <PhoneRender card={card} picture={picture} modalVisible={modalVisible} openModal={openModal} />
+      )}
+      <ThemedModal modalVisible={modalVisible} setModalVisible={setModalVisible} integrateCloseButton grow>
+        <View style={styles.modalPicture}>{picture}</View>
+        <ThemedText style={CommonStyles.subTitleText}>{card.translation.name}</ThemedText>
+      </ThemedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, width: '100%', height: '100%' },
+  modalPicture: { height: '98%', width: '100%' },
+});

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ThemedButton } from '@/components/themed/ThemedButton';
+
+import { CardTextSections } from './CardTextSections';
+import type { CardLayoutProps } from './PhoneRender';
+
+export function PcRender({ card, picture, modalVisible, openModal }: CardLayoutProps) {
+  return (
+    <View style={[styles.row, { width: modalVisible ? '50%' : '100%' }]}>
+      {modalVisible ? null : (
+        <View style={styles.pictureColumn}>
+          <ThemedButton onButtonPressed={openModal} outerStyle={styles.pictureButton} center>
+            {picture}
+          </ThemedButton>
+        </View>
+      )}
+      <ScrollView style={styles.scroll}>
+        <CardTextSections translation={card.translation} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: '100%', alignSelf: 'center' },
+  pictureColumn: { width: '40%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pictureButton: { height: '100%', width: '40%' },
+  scroll: { flexGrow: 1, flexShrink: 1 },
+});

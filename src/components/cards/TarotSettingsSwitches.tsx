@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
+import { useTarotSettings } from '@/services/TarotSettingsProvider';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+import { logWriteFailure } from './logWriteFailure';
+
+export function TarotSettingsSwitches() {
+  const { by_key } = useLanguage();
+  const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled, handleReversedEnabledChange, handleArkanaChanged } =
+    useTarotSettings();
+  // The reported value is ignored: every change toggles the current flag.
+  const switches = [
+    ['screens.tarot.settings_texts.reversed', reverseEnabled, () => handleReversedEnabledChange(!reverseEnabled)],
+    ['screens.tarot.settings_texts.greater', greaterArkanaEnabled, () => handleArkanaChanged('greater')],
+    ['screens.tarot.settings_texts.lesser', lesserArkanaEnabled, () => handleArkanaChanged('lesser')],
+  ] as const;
+  return (
+    <View style={styles.row}>
+      {switches.map(([key, value, toggle]) => (
+        <ThemedSwitch
+          key={key}
+          label={textOf(by_key(key))}
+          value={value}
+          onValueChange={() => toggle().catch(logWriteFailure)}
+          itemSize={10}
+          containerSize={30}
+          containerWidth="30%"
+          tapEnabled
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', width: '100%', gap: 4 },
+});

@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { AppConfig } from '@/config/AppConfig';
+import { BoolToString, StringToBool } from '@/lib/BoolStrings';
+
+import { createServiceContext } from './createServiceContext';
+import { isPresent, SettingsStore } from './SettingsStore';
+import { useRefState } from './useRefState';
+
+const keys = AppConfig.settings.storage_keys.tarot;
+
+export type Arkana = 'greater' | 'lesser';
+
+export type TarotSettings = {
+  reverseEnabled: boolean;
+  greaterArkanaEnabled: boolean;
+  lesserArkanaEnabled: boolean;
+  displayAsModalFirst: boolean;
+  handleReversedEnabledChange: (value: boolean) => Promise<void>;
+  handleArkanaChanged: (which: Arkana) => Promise<void>;
+  handleDisplayAsModalFrist: (value: boolean) => Promise<void>;
+};
+
+const [TarotSettingsContext, useTarotSettings] = createServiceContext<TarotSettings>(
+  'TarotSettingsContext',
+  'useTarotSettings must be used within TarotSettingsProvider',
+);
+
+export { useTarotSettings };
+
+// Toggling the only arkana that is on switches the other one on.
+export function toggleArkana(which: Arkana, greater: boolean, lesser: boolean): { greater: boolean; lesser: boolean } {
+  if (which === 'greater') {
+    const nextGreater = !greater;
+    return { greater: nextGreater, lesser: nextGreater ? lesser : true };
+  }
+  const nextLesser = !lesser;
+  return { greater: nextLesser ? greater : true, lesser: nextLesser };
+}
+
+export function TarotSettingsProvider({ children }: { children: ReactNode }) {
+  const [reverseEnabled, , setReverse] = useRefState(true);
+  const [greaterArkanaEnabled, greaterRef, setGreater] = useRefState(true);
+  const [lesserArkanaEnabled, lesserRef, setLesser] = useRefState(true);
+  const [displayAsModalFirst, , setModalFirst] = useRefState(true);
+  // Flags the user changed before the load reached them keep the user's value.
+  const changed = useRef(new Set<string>());
+
+  useEffect(() => {
+    let alive = true;
+    const read = async (key: string) => {
+      const text = await SettingsStore.getItem(key);
+      return alive && isPresent(text) && !changed.current.has(key) ? StringToBool(text) : null;
+    };
+    async function loadSettings() {
+      try {
+        const reversed = await read(keys.reversed);
+        if (reversed !== null) setReverse(reversed);
+        const greater = await read(keys.greater_arkana_enabled);
+        if (greater !== null) setGreater(greater);
+        const lesser = await read(keys.lesser_arkana_enabled);
+        if (lesser !== null) setLesser(lesser);
+        const modalFirst = await read(keys.display_as_modal_first);
+        if (modalFirst !== null) setModalFirst(modalFirst);
+      } catch (error) {
+        console.error('Error loading tarot settings', error);
+      }
+      // A store that held both arkana off is repaired: a draw needs at least one.
+      if (alive && !greaterRef.current && !lesserRef.current) {
+        setGreater(true);
+        setLesser(true);
+        await Promise.all([
+          SettingsStore.setItem(keys.greater_arkana_enabled, 'true'),
+          SettingsStore.setItem(keys.lesser_arkana_enabled, 'true'),
+        ]).catch((error: unknown) => console.error('Error saving tarot settings', error));
+      }
+    }
+    loadSettings();
+    return () => {
+      alive = false;
+    };
+  }, [greaterRef, lesserRef, setGreater, setLesser, setModalFirst, setReverse]);
+
+  const handleReversedEnabledChange = useCallback(
+    (value: boolean) => {
+      changed.current.add(keys.reversed);
+      setReverse(value);
+      return SettingsStore.setItem(keys.reversed, BoolToString(value));
+    },
+    [setReverse],
+  );
+
+  const handleDisplayAsModalFrist = useCallback(
+    (value: boolean) => {
+      changed.current.add(keys.display_as_modal_first);
+      setModalFirst(value);
+      return SettingsStore.setItem(keys.display_as_modal_first, BoolToString(value));
+    },
+    [setModalFirst],
+  );
+
+  const handleArkanaChanged = useCallback(
+    async (which: Arkana) => {
+      const before = { greater: greaterRef.current, lesser: lesserRef.current };
+      const next = toggleArkana(which, before.greater, before.lesser);
+      changed.current.add(keys.greater_arkana_enabled);
+      changed.current.add(keys.lesser_arkana_enabled);
+      setGreater(next.greater);
+      setLesser(next.lesser);
+      if (next.lesser !== before.lesser) {
+        await SettingsStore.setItem(keys.lesser_arkana_enabled, BoolToString(next.lesser));
+      }
+      if (next.greater !== before.greater) {
+        await SettingsStore.setItem(keys.greater_arkana_enabled, BoolToString(next.greater));
+      }
+    },
+    [greaterRef, lesserRef, setGreater, setLesser],
+  );
+
+  const value = useMemo(
+    () => ({
+      reverseEnabled,
+      greaterArkanaEnabled,
+      lesserArkanaEnabled,
+      displayAsModalFirst,
+      handleReversedEnabledChange,
+      handleArkanaChanged,
+      handleDisplayAsModalFrist,
+    }),
+    [
+      reverseEnabled,
+      greaterArkanaEnabled,
+      lesserArkanaEnabled,
+      displayAsModalFirst,
+      handleReversedEnabledChange,
+      handleArkanaChanged,
+      handleDisplayAsModalFrist,
+    ],
+  );
+
+  return <TarotSettingsContext.Provider value={value}>{children}</TarotSettingsContext.Provider>;
+}
