@@ -1,5 +1,34 @@
-import { ThemedView } from '@/components/themed/ThemedView';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 
+import { SettingsView } from '@/components/settings/SettingsView';
+import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { ThemedView } from '@/components/themed/ThemedView';
+import { firstParam } from '@/components/cards/cardQuery';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+// Opened without a task, the route shows the regular settings.
 export default function ModalScreen() {
-  return <ThemedView style={{ flex: 1 }} />;
+  const params = useLocalSearchParams<{ task?: string }>();
+  const task = firstParam(params.task) ?? 'settings';
+  const { by_key } = useLanguage();
+  const title = textOf(by_key(`screens.${task}.screen_name`));
+  return (
+    <ThemedView style={styles.screen}>
+      <Stack.Screen options={{ title }} />
+      <ThemedText style={styles.title} accessibilityRole="header">
+        {title}
+      </ThemedText>
+      <ThemedSeparator />
+      {task.includes('settings') ? <SettingsView params={{ task }} /> : null}
+      <StatusBar style="auto" />
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', marginTop: 10 },
+});

@@ -1,5 +1,25 @@
 import { Stack } from 'expo-router';
 
+import { SettingsHeaderButton } from '@/components/navigation/SettingsHeaderButton';
+import { usePalette } from '@/components/themed/useThemeColor';
+import { useClientOnlyValue } from '@/services/useClientOnlyValue';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
 export default function TabLayout() {
-  return <Stack />;
+  const { by_key } = useLanguage();
+  const palette = usePalette();
+  const headerShown = useClientOnlyValue(true, true);
+  return (
+    <Stack screenOptions={{ headerShown }}>
+      <Stack.Screen
+        name="index"
+        options={{
+          title: textOf(by_key('screens.main_menu.screen_name')),
+          headerStyle: { backgroundColor: palette.background },
+          headerTintColor: palette.text,
+          headerRight: () => <SettingsHeaderButton />,
+        }}
+      />
+    </Stack>
+  );
 }

@@ -1,5 +1,38 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedView } from '@/components/themed/ThemedView';
+import { AppConfig } from '@/config/AppConfig';
+import { visibleGames } from '@/config/gameMenus';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 export default function Index() {
-  return <ThemedView style={{ flex: 1 }} />;
+  const { by_key } = useLanguage();
+  const router = useRouter();
+
+  const renderGameButtons = () =>
+    visibleGames(AppConfig.games).map((game) => (
+      <ThemedButton
+        key={game.key}
+        center
+        onButtonPressed={() => {
+          console.log('Rendere Button', game.key);
+          router.navigate(`/${game.type}/${game.key}`);
+        }}
+      >
+        {textOf(by_key(`screens.${game.key}.screen_name`))}
+      </ThemedButton>
+    ));
+
+  return (
+    <ThemedView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.menu}>{renderGameButtons()}</ScrollView>
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  menu: { alignItems: 'center', paddingVertical: 10 },
+});

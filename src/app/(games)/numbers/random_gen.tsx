@@ -1,5 +1,11 @@
-import { ThemedView } from '@/components/themed/ThemedView';
+import { RandomNumberGenerator } from '@/components/numbers/RandomNumberGenerator';
+import { AppConfig } from '@/config/AppConfig';
+import { RandomGenSettingsProvider } from '@/services/RandomGenSettingsProvider';
 
 export default function RandomGenerator() {
-  return <ThemedView style={{ flex: 1 }} />;
+  return (
+    <RandomGenSettingsProvider>
+      <RandomNumberGenerator game={AppConfig.games.random_gen.reference} />
+    </RandomGenSettingsProvider>
+  );
 }

@@ -1,5 +1,5 @@
-import { Tabs } from 'expo-router';
+import { GameTabsLayout } from '@/components/navigation/GameTabsLayout';
 
 export default function OracleTabsLayout() {
-  return <Tabs />;
+  return <GameTabsLayout sectionType="oracle" />;
 }

@@ -1,5 +1,5 @@
-import { Tabs } from 'expo-router';
+import { GameTabsLayout } from '@/components/navigation/GameTabsLayout';
 
 export default function TarotTabsLayout() {
-  return <Tabs />;
+  return <GameTabsLayout sectionType="tarot" />;
 }

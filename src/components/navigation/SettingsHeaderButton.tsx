@@ -1,0 +1,24 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+export function SettingsHeaderButton() {
+  const { by_key } = useLanguage();
+  const color = useThemeColor('text');
+  return (
+    <Link href="/modal?task=settings" asChild>
+      <Pressable accessibilityRole="button" accessibilityLabel={textOf(by_key('generics.settings'))}>
+        {({ pressed }) => (
+          <FontAwesome name="info-circle" size={25} color={color} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
+        )}
+      </Pressable>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 15 },
+});

@@ -1,0 +1,119 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
+import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { calculateFontSize } from '@/lib/calculateFontSize';
+import { formatNumber, parseBound } from '@/lib/formatNumber';
+import { getBetween } from '@/lib/getBetween';
+import { useRandomGenSettings } from '@/services/RandomGenSettingsProvider';
+import { useStatistics } from '@/services/StatisticsProvider';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+import { logWriteFailure } from '@/lib/logWriteFailure';
+
+const resultFont = { minSize: 15, maxSize: 100, maxLength: 10, reductionFactor: 0.5 };
+
+export function RandomNumberGenerator({ game }: { game: string }) {
+  const { by_key } = useLanguage();
+  const settings = useRandomGenSettings();
+  const statistics = useStatistics();
+  const [shown, setShown] = useState(5);
+
+  const latest = useRef({ settings, statistics });
+  latest.current = { settings, statistics };
+
+  useFocusEffect(
+    useCallback(() => {
+      const { totalInteractions, incrementTotalActions } = latest.current.statistics;
+      incrementTotalActions();
+      console.log('Stats:', totalInteractions);
+    }, [game]),
+  );
+
+  const editBound = (which: 'min' | 'max') => (text: string) => {
+    const value = parseBound(text);
+    if (value === null) return;
+    console.log(text);
+    const { handleSetMinNumber, handleSetMaxNumber } = latest.current.settings;
+    (which === 'min' ? handleSetMinNumber : handleSetMaxNumber)(value).catch(logWriteFailure);
+  };
+
+  const throwDice = () => {
+    const { incrementTotalActions, incrementTotalRandomNumbersGenerated } = latest.current.statistics;
+    incrementTotalActions();
+    incrementTotalRandomNumbersGenerated();
+    const { minNumber, maxNumber, fracNumbersEnabled, negativeNumbersEnabled, logartithmicGeneratorEnabled } =
+      latest.current.settings;
+    setShown(getBetween(minNumber, maxNumber, fracNumbersEnabled, negativeNumbersEnabled, logartithmicGeneratorEnabled));
+  };
+
+  const shownText = formatNumber(shown);
+  const text = (key: string) => textOf(by_key(key));
+
+  return (
+    <ThemedScreenContainer>
+      <View style={styles.row}>
+        <ThemedSwitch
+          label={text('screens.random_gen.enable_negative')}
+          value={settings.negativeNumbersEnabled}
+          onValueChange={(value) => settings.handleNegativeNumbersEnabledChange(value).catch(logWriteFailure)}
+          containerWidth="50%"
+          tapEnabled
+        />
+        <ThemedSwitch
+          label={text('screens.random_gen.enable_fractional')}
+          value={settings.fracNumbersEnabled}
+          onValueChange={(value) => settings.handleFracNumbersEnabledChange(value).catch(logWriteFailure)}
+          containerWidth="50%"
+          tapEnabled
+        />
+      </View>
+      <View style={styles.row}>
+        <ThemedTextInput
+          value={formatNumber(settings.minNumber)}
+          onTextChanged={editBound('min')}
+          center
+          viewStyles={styles.bound}
+          placeholder="min"
+        />
+        <ThemedTextInput
+          value={formatNumber(settings.maxNumber)}
+          onTextChanged={editBound('max')}
+          center
+          numberKeyboard
+          viewStyles={styles.bound}
+          placeholder="max"
+        />
+      </View>
+      <View style={styles.row}>
+        <ThemedSwitch
+          label={text('screens.random_gen.enable_logarithmic_gen')}
+          value={settings.logartithmicGeneratorEnabled}
+          onValueChange={(value) => settings.handleLogartithmicGeneratorEnabledChange(value).catch(logWriteFailure)}
+          containerWidth="100%"
+          tapEnabled
+        />
+      </View>
+      <View style={styles.result}>
+        <ThemedTextInput
+          value={shownText}
+          editable={false}
+          copyable
+          center
+          inputStyles={{ width: '100%', height: 100, fontSize: calculateFontSize(shownText, resultFont) }}
+        />
+      </View>
+      <ThemedButton onButtonPressed={throwDice}>{text('screens.random_gen.throw_dice')}</ThemedButton>
+    </ThemedScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '80%', alignSelf: 'center', justifyContent: 'center', gap: 4 },
+  bound: { width: '50%' },
+  result: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

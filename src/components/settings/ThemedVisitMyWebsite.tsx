@@ -1,0 +1,22 @@
+import { Linking, View } from 'react-native';
+
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { AppConfig } from '@/config/AppConfig';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+export async function openHomepage(): Promise<void> {
+  try {
+    await Linking.openURL(AppConfig.vendor.homepage);
+  } catch (error) {
+    console.error('Fehler beim Öffnen der URL:', error);
+  }
+}
+
+export function ThemedVisitMyWebsite() {
+  const { by_key } = useLanguage();
+  return (
+    <View>
+      <ThemedButton onButtonPressed={openHomepage}>{textOf(by_key('support.visit_homepage'))}</ThemedButton>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { AppConfig } from './AppConfig';
+import { drawerSections, sectionTabs, visibleGames } from './gameMenus';
+
+describe('menus from the games registry', () => {
+  it('lists the four visible games, three sections and the tabs of each', () => {
+    expect(visibleGames(AppConfig.games).map((game) => game.key)).toEqual([
+      'tarot_game',
+      'tarot_card_list',
+      'oracle',
+      'random_gen',
+    ]);
+    expect(drawerSections(AppConfig.games).map((game) => [game.type, game.icon])).toEqual([
+      ['tarot', 'star'],
+      ['oracle', 'star'],
+      ['numbers', 'calculator'],
+    ]);
+    expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual(['tarot_game', 'tarot_card_list']);
+    expect(sectionTabs(AppConfig.games, 'numbers').map((game) => game.reference)).toEqual(['random_gen']);
+  });
+
+  it('takes a new game in with no other change', () => {
+    const games = {
+      ...AppConfig.games,
+      dice: { reference: 'dice', key: 'dice', type: 'numbers', icon: 'calculator' },
+      runes: { reference: 'runes', key: 'runes', type: 'runes', icon: 'star' },
+      untyped: { reference: 'hidden' },
+    };
+    expect(visibleGames(games).map((game) => game.key)).toEqual([
+      'tarot_game',
+      'tarot_card_list',
+      'oracle',
+      'random_gen',
+      'dice',
+      'runes',
+    ]);
+    expect(drawerSections(games).map((game) => game.type)).toEqual(['tarot', 'oracle', 'numbers', 'runes']);
+    expect(sectionTabs(games, 'numbers').map((game) => game.reference)).toEqual(['random_gen', 'dice']);
+  });
+});
