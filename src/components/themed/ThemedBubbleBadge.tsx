@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePalette } from './useThemeColor';
+
+export type BadgeSize = { width?: number; height?: number };
+export type BadgeFont = { fontSize?: number; fontColor?: ColorValue };
+
+export type ThemedBubbleBadgeProps = {
+  text?: string;
+  color?: ColorValue;
+  size?: BadgeSize;
+  font?: BadgeFont;
+  onpress?: () => void;
+  outerStyles?: StyleProp<ViewStyle>;
+};
+
+const noSize: BadgeSize = {};
+const noFont: BadgeFont = {};
+
+function BubbleBadge({ text, color, size = noSize, font = noFont, onpress, outerStyles }: ThemedBubbleBadgeProps) {
+  const { tabIconSelected } = usePalette();
+  const width = size.width ?? 40;
+  const height = size.height ?? 20;
+  const style = [
+    styles.pill,
+    { width, height, backgroundColor: color, borderRadius: height / 2, borderColor: tabIconSelected },
+    outerStyles,
+  ];
+  // The text stays black in both schemes unless the caller says otherwise.
+  const label = (
+    <Text style={[styles.text, { fontSize: font.fontSize ?? 14, color: font.fontColor ?? '#000' }]}>{text}</Text>
+  );
+
+  // Without an action the badge takes no touch, so a press reaches the row it sits in.
+  if (onpress === undefined) {
+    return (
+      <View accessible accessibilityRole="text" accessibilityLabel={text} style={style}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onpress} style={style}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+// Lists draw many badges with sizes written inline, so the records are compared by their fields.
+function sameBadge(before: ThemedBubbleBadgeProps, after: ThemedBubbleBadgeProps): boolean {
+  return (
+    before.text === after.text &&
+    before.color === after.color &&
+    before.onpress === after.onpress &&
+    before.outerStyles === after.outerStyles &&
+    before.size?.width === after.size?.width &&
+    before.size?.height === after.size?.height &&
+    before.font?.fontSize === after.font?.fontSize &&
+    before.font?.fontColor === after.font?.fontColor
+  );
+}
+
+export const ThemedBubbleBadge = memo(BubbleBadge, sameBadge);
+ThemedBubbleBadge.displayName = 'ThemedBubbleBadge';
+
+const styles = StyleSheet.create({
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    margin: 1,
+  },
+  text: { textAlign: 'center' },
+});

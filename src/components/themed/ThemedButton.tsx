@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemedText } from './ThemedText';
+import { ThemedView } from './ThemedView';
+import { usePalette } from './useThemeColor';
+
+export type ThemedButtonProps = {
+  onButtonPressed?: () => void;
+  children?: ReactNode;
+  innerStyle?: StyleProp<ViewStyle>;
+  outerStyle?: StyleProp<ViewStyle>;
+  center?: boolean;
+  // For content that is not a text (a picture), so screen readers still have a name.
+  accessibilityLabel?: string;
+};
+
+const doNothing = () => {};
+
+// Plain text (also split by JSX into pieces) gets the text layout; anything else is placed as it is.
+function plainText(children: ReactNode): string | undefined {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (
+    Array.isArray(children) &&
+    children.length > 0 &&
+    children.every((part) => typeof part === 'string' || typeof part === 'number')
+  ) {
+    return children.join('');
+  }
+  return undefined;
+}
+
+function hasContent(children: ReactNode): boolean {
+  return children !== undefined && children !== null && typeof children !== 'boolean';
+}
+
+export const ThemedButton = memo(function ThemedButton({
+  onButtonPressed = doNothing,
+  children,
+  innerStyle,
+  outerStyle,
+  center = false,
+  accessibilityLabel,
+}: ThemedButtonProps) {
+  const { borderColor, surfaceTint } = usePalette();
+  const content = hasContent(children) ? children : 'Button';
+  const text = plainText(content);
+
+  return (
+    // The palette's border colour comes after the caller's style on purpose: buttons always look alike.
+    <ThemedView style={[styles.frame, outerStyle, { borderColor }, center && styles.centered]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
+        onPress={onButtonPressed}
+        style={[
+          styles.area,
+          { backgroundColor: surfaceTint },
+          text === undefined ? styles.column : styles.row,
+          innerStyle,
+        ]}
+      >
+        {text === undefined ? content : <ThemedText style={styles.text}>{text}</ThemedText>}
+      </TouchableOpacity>
+    </ThemedView>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '80%', borderWidth: 5, borderRadius: 5, marginVertical: 15 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  area: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  text: { fontSize: 20, textAlign: 'center', textAlignVertical: 'center', flexGrow: 1, alignSelf: 'stretch' },
+});

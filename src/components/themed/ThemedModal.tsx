@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+import { CommonStyles } from './CommonStyles';
+import { ThemedButton } from './ThemedButton';
+import { ThemedText } from './ThemedText';
+import { ThemedView } from './ThemedView';
+import { useDeviceType } from './useDeviceType';
+import { usePalette } from './useThemeColor';
+
+export type ThemedModalProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  children?: ReactNode;
+  integrateCloseButton?: boolean;
+  grow?: boolean;
+};
+
+export function ThemedModal({
+  modalVisible,
+  setModalVisible,
+  children,
+  integrateCloseButton = false,
+  grow = false,
+}: ThemedModalProps) {
+  const { by_key } = useLanguage();
+  const { deviceType } = useDeviceType();
+  const { borderColor, surfaceTint } = usePalette();
+  const close = useCallback(() => setModalVisible(false), [setModalVisible]);
+
+  // Closed means gone: the content is built anew at each opening.
+  if (!modalVisible) return null;
+  const closeText = textOf(by_key('generics.close'));
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={close}>
+      <ThemedView style={styles.overlay}>
+        <View
+          accessibilityViewIsModal
+          style={[
+            styles.box,
+            { borderColor, backgroundColor: surfaceTint, width: deviceType === 'phone' ? '95%' : '55%' },
+            grow && styles.grown,
+          ]}
+        >
+          <View style={[styles.content, integrateCloseButton ? styles.besideClose : styles.alone]}>{children}</View>
+          {integrateCloseButton ? (
+            <View style={styles.closeArea}>
+              <ThemedButton onButtonPressed={close} accessibilityLabel={closeText}>
+                <ThemedText style={CommonStyles.subTitleText}>{closeText}</ThemedText>
+              </ThemedButton>
+            </View>
+          ) : null}
+        </View>
+      </ThemedView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxHeight: '90%',
+  },
+  grown: { height: '90%' },
+  content: {
+    width: '100%',
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  besideClose: { maxHeight: '85%' },
+  alone: { maxHeight: '100%' },
+  closeArea: { width: '100%', height: '15%', alignItems: 'center', justifyContent: 'center' },
+});

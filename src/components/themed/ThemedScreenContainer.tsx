@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+import { CommonStyles } from './CommonStyles';
+import { ThemedView } from './ThemedView';
+
+export type ThemedScreenContainerProps = {
+  children?: ReactNode;
+};
+
+export function ThemedScreenContainer({ children }: ThemedScreenContainerProps) {
+  return <ThemedView style={CommonStyles.main_container}>{children}</ThemedView>;
+}

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemedText } from './ThemedText';
+import { usePalette } from './useThemeColor';
+
+export type ThemedSwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  itemSize?: number;
+  containerSize?: number;
+  containerWidth?: DimensionValue;
+  tapEnabled?: boolean;
+};
+
+const offTrack = '#767577';
+const offThumb = '#f4f3f4';
+
+// On the web a click on the switch would bubble up to the box and flip the state a second time.
+const keepClickInSwitch = (
+  Platform.OS === 'web' ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } : {}
+) as ViewProps;
+
+export const ThemedSwitch = memo(function ThemedSwitch({
+  value,
+  onValueChange,
+  label,
+  style,
+  itemSize = 15,
+  containerSize = 50,
+  containerWidth,
+  tapEnabled = false,
+}: ThemedSwitchProps) {
+  const { surfaceTint, tint } = usePalette();
+
+  return (
+    <TouchableOpacity
+      // The switch inside is the element screen readers use; the box only widens the touch area.
+      accessible={false}
+      activeOpacity={0.7}
+      onPress={tapEnabled ? () => onValueChange(!value) : undefined}
+      style={[
+        styles.box,
+        style,
+        { backgroundColor: surfaceTint, height: containerSize },
+        containerWidth !== undefined && { width: containerWidth },
+      ]}
+    >
+      <View style={styles.row}>
+        {label !== undefined ? (
+          <ThemedText style={[styles.label, { fontSize: itemSize }]}>{label}</ThemedText>
+        ) : null}
+        <View style={styles.switchArea} {...keepClickInSwitch}>
+          {/* Switch brings its own "switch" role on every platform; naming it here would double it on the web. */}
+          <Switch
+            accessibilityLabel={label}
+            value={value}
+            onValueChange={onValueChange}
+            trackColor={{ false: offTrack, true: tint }}
+            thumbColor={value ? tint : offThumb}
+            style={[styles.switch, { transform: [{ scale: (itemSize * 1.5) / 25 }] }]}
+          />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    marginVertical: 2,
+    padding: 5,
+    width: '100%',
+  },
+  row: { width: '80%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  label: { textAlign: 'center', flexShrink: 1 },
+  switchArea: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  switch: { marginRight: 0 },
+});

@@ -1,0 +1,140 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { showAlert } from './showAlert';
+import { useLongPress } from './useLongPress';
+import { usePalette, useThemeColor } from './useThemeColor';
+
+export type ThemedTextInputProps = {
+  value?: string;
+  onTextChanged?: (text: string) => void;
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  caretHidden?: boolean;
+  secureTextEntry?: boolean;
+  placeholder?: string;
+  numberKeyboard?: boolean;
+  center?: boolean;
+  dynamicHeight?: boolean;
+  copyable?: boolean;
+  viewStyles?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+};
+
+const COPIED_TITLE = 'Kopiert!';
+const COPIED_MESSAGE = 'Text wurde in die Zwischenablage kopiert.';
+
+const LINE_HEIGHT = 20;
+const doNothing = () => {};
+
+export function ThemedTextInput({
+  value = '',
+  onTextChanged = doNothing,
+  editable = true,
+  multiline = false,
+  numberOfLines,
+  caretHidden = false,
+  secureTextEntry = false,
+  placeholder = '',
+  numberKeyboard = false,
+  center = false,
+  dynamicHeight = false,
+  copyable = false,
+  viewStyles,
+  inputStyles,
+}: ThemedTextInputProps) {
+  const { borderColor, surfaceTint, text } = usePalette();
+  // The palette has no such entry, so the platform's own placeholder colour shows.
+  const placeholderColor = useThemeColor('placeholder');
+  const [lines, setLines] = useState(numberOfLines);
+  const [givenLines, setGivenLines] = useState(numberOfLines);
+
+  // A new line count of the caller's is taken over; 0 or none keeps what the field has.
+  if (numberOfLines !== givenLines) {
+    setGivenLines(numberOfLines);
+    if (numberOfLines) setLines(numberOfLines);
+  }
+
+  // Without a line count of the caller's, a multi-line field shows as many lines as its frame holds.
+  const fitLines = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (multiline && !numberOfLines) setLines(Math.floor(event.nativeEvent.layout.height / LINE_HEIGHT));
+    },
+    [multiline, numberOfLines],
+  );
+
+  const copy = useCallback(() => {
+    Clipboard.setStringAsync(value)
+      .then((copied) => {
+        if (copied) showAlert(COPIED_TITLE, COPIED_MESSAGE);
+      })
+      // A failed copy stays silent and leaves the field as it was.
+      .catch(doNothing);
+  }, [value]);
+  const longPress = useLongPress(copyable ? copy : undefined);
+  // A masked field must not read its text out as its name.
+  const label = placeholder !== '' ? placeholder : secureTextEntry ? undefined : value;
+
+  return (
+    <View style={[styles.frame, { borderColor }, viewStyles]} onLayout={fitLines}>
+      {/* No role is named: React Native has none for a text field, and the field is one on every platform already. */}
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onTextChanged}
+        editable={editable}
+        multiline={multiline}
+        numberOfLines={lines}
+        caretHidden={caretHidden}
+        secureTextEntry={secureTextEntry}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        keyboardType={numberKeyboard ? 'numeric' : 'default'}
+        clearButtonMode="always"
+        style={[
+          styles.field,
+          { backgroundColor: surfaceTint, color: text },
+          center ? styles.centered : styles.left,
+          multiline ? styles.top : styles.middle,
+          dynamicHeight && styles.dynamic,
+          inputStyles,
+        ]}
+        {...longPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '80%',
+    borderWidth: 1,
+    borderRadius: 5,
+    marginVertical: 15,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  field: {
+    width: '100%',
+    height: 50,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 5,
+  },
+  centered: { textAlign: 'center' },
+  left: { textAlign: 'left' },
+  top: { textAlignVertical: 'top' },
+  middle: { textAlignVertical: 'center' },
+  dynamic: { height: undefined },
+});
