@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { LocationProvider } from './LocationProvider';
+import { LocationSettingsProvider } from './LocationSettingsProvider';
+import { RelativeOrientationProvider } from './RelativeOrientationProvider';
+import { RelativeOrientationSettingsProvider } from './RelativeOrientationSettingsProvider';
 import { StatisticsProvider } from './StatisticsProvider';
 import { SystemSettingsProvider } from './SystemSettingsProvider';
 import { TranslationProvider } from './TranslationProvider';
@@ -19,12 +23,20 @@ export function InitWorkGroup({ children }: Children) {
 
 // Location settings, then the location service that reads them.
 export function LocationWorkGroup({ children }: Children) {
-  return <>{children}</>;
+  return (
+    <LocationSettingsProvider>
+      <LocationProvider>{children}</LocationProvider>
+    </LocationSettingsProvider>
+  );
 }
 
 // Motion settings, then the motion sensor service that reads them.
 export function GyroWorkGroup({ children }: Children) {
-  return <>{children}</>;
+  return (
+    <RelativeOrientationSettingsProvider>
+      <RelativeOrientationProvider>{children}</RelativeOrientationProvider>
+    </RelativeOrientationSettingsProvider>
+  );
 }
 
 export function AppProviders({ children }: Children) {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { BoolToString, StringToBool } from '@/lib/BoolStrings';
+import { toDigits } from '@/lib/formatNumber';
 import { parseLeadingWholeNumber } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
@@ -87,11 +88,11 @@ export function RandomGenSettingsProvider({ children }: { children: ReactNode })
     [change],
   );
   const handleSetMinNumber = useCallback(
-    (value: number) => change('minNumber', setMin, keys.min_number, String(value), value),
+    (value: number) => change('minNumber', setMin, keys.min_number, toDigits(value), value),
     [change],
   );
   const handleSetMaxNumber = useCallback(
-    (value: number) => change('maxNumber', setMax, keys.max_number, String(value), value),
+    (value: number) => change('maxNumber', setMax, keys.max_number, toDigits(value), value),
     [change],
   );
 

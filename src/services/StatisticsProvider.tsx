@@ -61,7 +61,7 @@ function freshTallies(): Record<Counter, Tally> {
 export function StatisticsProvider({ children }: { children: ReactNode }) {
   // The ref is the truth; quick increments build on it, never on a rendered value.
   const tallies = useRef(freshTallies());
-  const [values, setValues] = useState(() => snapshot(tallies.current));
+  const [values, setValues] = useState(() => snapshot(freshTallies()));
   const loaded = useRef<Promise<void> | null>(null);
 
   const publish = useCallback(() => setValues(snapshot(tallies.current)), []);
