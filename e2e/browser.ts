@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/findChromium.mjs';
 
@@ -40,33 +40,30 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-// Runs in the page before any app code, on every navigation of the context.
-function seedPage({ storage, randoms, failStorage }: OpenOptions) {
-  const w = window as unknown as { __randoms: number[] };
-  if (!sessionStorage.getItem('__seeded')) {
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(key, value);
-  }
-  w.__randoms = [...(randoms ?? [])];
-  const realRandom = Math.random.bind(Math);
-  Math.random = () => (w.__randoms.length > 0 ? (w.__randoms.shift() as number) : realRandom());
-  if (failStorage === 'reads') {
-    Storage.prototype.getItem = () => {
-      throw new Error('storage read refused');
-    };
-    Storage.prototype.key = () => {
-      throw new Error('storage read refused');
-    };
-  }
-  if (failStorage === 'writes') {
-    Storage.prototype.setItem = () => {
-      throw new Error('storage write refused');
-    };
-    Storage.prototype.removeItem = () => {
-      throw new Error('storage write refused');
-    };
-  }
+// Runs in the page before any app code, on every navigation of the context. Written as plain
+// source text: a transpiled function would call helpers that the page does not have.
+function seedScript({ storage, randoms, failStorage }: OpenOptions): string {
+  return `(() => {
+    if (window !== window.top) return;
+    const storage = ${JSON.stringify(storage ?? {})};
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
+    }
+    window.__randoms = ${JSON.stringify(randoms ?? [])};
+    const realRandom = Math.random.bind(Math);
+    Math.random = () => (window.__randoms.length > 0 ? window.__randoms.shift() : realRandom());
+    const refuse = (what) => () => { throw new Error('storage ' + what + ' refused'); };
+    if (${JSON.stringify(failStorage ?? '')} === 'reads') {
+      Storage.prototype.getItem = refuse('read');
+      Storage.prototype.key = refuse('read');
+    }
+    if (${JSON.stringify(failStorage ?? '')} === 'writes') {
+      Storage.prototype.setItem = refuse('write');
+      Storage.prototype.removeItem = refuse('write');
+    }
+  })();`;
 }
 
 // Opens a fresh context on the app at `path`, seeding storage and randomness first.
@@ -76,7 +73,7 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
   });
-  await context.addInitScript(seedPage, options);
+  await context.addInitScript({ content: seedScript(options) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -90,18 +87,20 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
     page,
     context,
     errors,
-    storage: () =>
-      page.evaluate(() => {
-        const all: Record<string, string> = {};
-        for (let i = 0; i < localStorage.length; i += 1) {
-          const key = localStorage.key(i);
-          if (key !== null) all[key] = localStorage.getItem(key) ?? '';
-        }
-        return all;
-      }),
-    queueRandoms: (values) =>
-      page.evaluate((queued) => {
-        (window as unknown as { __randoms: number[] }).__randoms.push(...queued);
-      }, values),
+    storage: () => page.evaluate<Record<string, string>>('Object.assign({}, localStorage)'),
+    queueRandoms: (values) => page.evaluate(`window.__randoms.push(...${JSON.stringify(values)})`),
   };
+}
+
+// Route changes of the app are same-document navigations; wait on the address itself.
+export async function waitForUrl(page: Page, pattern: RegExp): Promise<void> {
+  await page.waitForFunction((source) => new RegExp(source).test(window.location.href), pattern.source);
+}
+
+export async function waitForInputValue(locator: Locator, expected: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await locator.inputValue()) === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`input never showed ${expected}, last ${await locator.inputValue()}`);
 }

@@ -1,5 +1,5 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser journeys against it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,7 +20,7 @@ if (!chromium) {
 }
 
 const outDir = join(root, 'dist-web');
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const exported = process.env.E2E_SKIP_EXPORT === '1' ? { status: 0 } : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
@@ -31,10 +31,12 @@ if (exported.status !== 0) {
 }
 
 const server = await serveStatic(outDir);
-const jest = spawnSync('npx', ['jest', '-c', join(root, 'e2e', 'jest.config.js'), ...process.argv.slice(2)], {
+// The server lives in this process, so the journeys must run beside it, not block it.
+const jest = spawn('npx', ['jest', '-c', join(root, 'e2e', 'jest.config.js'), ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
 });
+const status = await new Promise((resolve) => jest.on('close', (code) => resolve(code ?? 1)));
 await server.close();
-process.exit(jest.status ?? 1);
+process.exit(status);

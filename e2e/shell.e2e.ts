@@ -5,7 +5,7 @@ afterAll(closeBrowser);
 describe('app shell', () => {
   it('opens the home menu at the root path', async () => {
     const app = await openApp('/');
-    await app.page.getByText('Main Menu').first().waitFor();
+    await app.page.getByRole('button', { name: 'Pull Tarot Card' }).waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -14,7 +14,7 @@ describe('app shell', () => {
     const app = await openApp('/no/such/place');
     await app.page.getByText("This screen doesn't exist.").waitFor();
     await app.page.getByText('Go to home screen!').click();
-    await app.page.getByText('Main Menu').first().waitFor();
+    await app.page.getByRole('button', { name: 'Pull Tarot Card' }).waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -30,7 +30,7 @@ export const CardListRow = memo(function CardListRow({
   const choose = useCallback(() => onChoose(entry.asset_key), [entry.asset_key, onChoose]);
   const arkana = entry.base_data?.arkana;
   return (
-    <ThemedButton onButtonPressed={choose} outerStyle={styles.frame}>
+    <ThemedButton onButtonPressed={choose} outerStyle={styles.frame} accessibilityLabel={name}>
       <View style={styles.face}>
         <View style={styles.picture}>
           <CardImageDisplay image={entry.image} size="small" cardName={name} />

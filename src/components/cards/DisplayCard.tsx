@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
@@ -33,9 +33,20 @@ export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardPr
   const reversed = card?.pullData.reversed;
   const append = card?.pullData.append;
   // Every new card, a repeat of the shown one included, opens the modal first when asked to.
-  useEffect(() => {
-    if (assetKey && displayAsModal_first) setModalVisible(true);
-  }, [assetKey, reversed, append, displayAsModal_first]);
+  // The stored choice may arrive after the first card: an opening it did not want is undone.
+  const record = `${assetKey ?? ''}|${String(reversed)}|${String(append)}`;
+  const [seen, setSeen] = useState<{ record: string | null; modalFirst: boolean; autoOpened: boolean }>({
+    record: null,
+    modalFirst: displayAsModal_first,
+    autoOpened: false,
+  });
+  if (record !== seen.record || displayAsModal_first !== seen.modalFirst) {
+    const opens = Boolean(assetKey) && displayAsModal_first;
+    const undo = !displayAsModal_first && seen.autoOpened && record === seen.record;
+    setSeen({ record, modalFirst: displayAsModal_first, autoOpened: opens || (seen.autoOpened && !undo) });
+    if (opens) setModalVisible(true);
+    if (undo) setModalVisible(false);
+  }
 
   if (!card) {
     return <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;

@@ -1,5 +1,5 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
@@ -26,7 +26,9 @@ export function ListCard({ CardStack }: ListCardProps) {
   const [listVisible, setListVisible] = useState(true);
 
   const latest = useRef({ pathname, statistics });
-  latest.current = { pathname, statistics };
+  useEffect(() => {
+    latest.current = { pathname, statistics };
+  });
 
   const onChoose = useCallback(
     (assetKey: string) => {

@@ -10,7 +10,12 @@ export function PcRender({ card, picture, modalVisible, openModal }: CardLayoutP
     <View style={[styles.row, { width: modalVisible ? '50%' : '100%' }]}>
       {modalVisible ? null : (
         <View style={styles.pictureColumn}>
-          <ThemedButton onButtonPressed={openModal} outerStyle={styles.pictureButton} center>
+          <ThemedButton
+            onButtonPressed={openModal}
+            outerStyle={styles.pictureButton}
+            center
+            accessibilityLabel={card.translation.name}
+          >
             {picture}
           </ThemedButton>
         </View>

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
@@ -29,7 +29,9 @@ export function PullCard({ CardStack, game, reverseEnabled = false }: PullCardPr
 
   // Read at press time: a second quick press must see the route the first one made.
   const latest = useRef({ pathname, params, statistics });
-  latest.current = { pathname, params, statistics };
+  useEffect(() => {
+    latest.current = { pathname, params, statistics };
+  });
 
   const handleCardPull = useCallback(async () => {
     const { incrementTotalActions, incrementTotalTarotCardsPulled, incrementTotalOracleCardsPulled } =

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
@@ -17,9 +17,11 @@ export function TarotEncyclopediaReversedSwitch() {
   const [position, setPosition] = useState(reversedParam === 'true');
 
   // The position follows the route; an absent parameter leaves it where it was.
-  useEffect(() => {
+  const [seenParam, setSeenParam] = useState(reversedParam);
+  if (reversedParam !== seenParam) {
+    setSeenParam(reversedParam);
     if (reversedParam !== undefined) setPosition(reversedParam === 'true');
-  }, [reversedParam]);
+  }
 
   const toggle = () => {
     const cardText = card === undefined || card === '' ? 'null' : encodeURIComponent(card);

@@ -4,7 +4,7 @@ import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { logWriteFailure } from './logWriteFailure';
+import { logWriteFailure } from '@/lib/logWriteFailure';
 
 export function TarotSettingsSwitches() {
   const { by_key } = useLanguage();

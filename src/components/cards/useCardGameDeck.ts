@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import type { DeckCard, ImageMap } from '@/decks/types';
@@ -21,7 +21,9 @@ export function useCardGameDeck(game: string): CardGameDeck {
   const [held, setHeld] = useState<CardGameDeck>(emptyDeck);
   const statistics = useStatistics();
   const latest = useRef(statistics);
-  latest.current = statistics;
+  useEffect(() => {
+    latest.current = statistics;
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
@@ -24,17 +24,19 @@ export function RandomNumberGenerator({ game }: { game: string }) {
   const [shown, setShown] = useState(5);
 
   const latest = useRef({ settings, statistics });
-  latest.current = { settings, statistics };
+  useEffect(() => {
+    latest.current = { settings, statistics };
+  });
 
   useFocusEffect(
     useCallback(() => {
       const { totalInteractions, incrementTotalActions } = latest.current.statistics;
       incrementTotalActions();
-      console.log('Stats:', totalInteractions);
+      console.log('Stats:', totalInteractions, game);
     }, [game]),
   );
 
-  const editBound = (which: 'min' | 'max') => (text: string) => {
+  const editBound = (which: 'min' | 'max', text: string) => {
     const value = parseBound(text);
     if (value === null) return;
     console.log(text);
@@ -75,14 +77,14 @@ export function RandomNumberGenerator({ game }: { game: string }) {
       <View style={styles.row}>
         <ThemedTextInput
           value={formatNumber(settings.minNumber)}
-          onTextChanged={editBound('min')}
+          onTextChanged={(text) => editBound('min', text)}
           center
           viewStyles={styles.bound}
           placeholder="min"
         />
         <ThemedTextInput
           value={formatNumber(settings.maxNumber)}
-          onTextChanged={editBound('max')}
+          onTextChanged={(text) => editBound('max', text)}
           center
           numberKeyboard
           viewStyles={styles.bound}
