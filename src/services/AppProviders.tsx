@@ -7,6 +7,7 @@ import { RelativeOrientationSettingsProvider } from './RelativeOrientationSettin
 import { StatisticsProvider } from './StatisticsProvider';
 import { SystemSettingsProvider } from './SystemSettingsProvider';
 import { TranslationProvider } from './TranslationProvider';
+import { ValidationProvider } from './ValidationProvider';
 
 type Children = { children: ReactNode };
 
@@ -43,7 +44,9 @@ export function AppProviders({ children }: Children) {
   return (
     <InitWorkGroup>
       <LocationWorkGroup>
-        <GyroWorkGroup>{children}</GyroWorkGroup>
+        <GyroWorkGroup>
+          <ValidationProvider>{children}</ValidationProvider>
+        </GyroWorkGroup>
       </LocationWorkGroup>
     </InitWorkGroup>
   );
