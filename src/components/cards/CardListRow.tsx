@@ -17,6 +17,9 @@ export type CardListRowProps = {
   onChoose: (assetKey: string) => void;
 };
 
+// Long labels such as "Greater Arkana" fit the 100-wide badge only a little smaller.
+const labelFont = { fontSize: 12 };
+
 const arkanaColors = { greater: '#ffaa21', lesser: '#aaaa00' } as const;
 
 export const CardListRow = memo(function CardListRow({
@@ -44,9 +47,10 @@ export const CardListRow = memo(function CardListRow({
               text={arkanaLabel}
               color={arkana ? arkanaColors[arkana] : undefined}
               size={{ width: 100 }}
+              font={labelFont}
             />
           </View>
-          <ThemedBubbleBadge text={groupLabel} color={groupColor} size={{ width: 100 }} />
+          <ThemedBubbleBadge text={groupLabel} color={groupColor} size={{ width: 100 }} font={labelFont} />
         </View>
       </View>
     </ThemedButton>

@@ -11,6 +11,14 @@ import type { CardTranslation } from './getTranslation';
 
 const lineWidth = 60;
 
+// A line break in a card text separates two thoughts; each is wrapped on its own.
+function wrapParagraphs(text: string): string {
+  return text
+    .split('\n')
+    .map((paragraph) => wrap(paragraph, lineWidth))
+    .join('\n');
+}
+
 type SectionProps = { heading: string; children: ReactNode };
 
 function Section({ heading, children }: SectionProps) {
@@ -54,7 +62,7 @@ export const CardTextSections = memo(function CardTextSections({ translation }: 
       {wrapped.map(([key, value]) =>
         value ? (
           <Section key={key} heading={heading(key)}>
-            <ThemedText>{wrap(value, lineWidth)}</ThemedText>
+            <ThemedText>{wrapParagraphs(value)}</ThemedText>
           </Section>
         ) : null,
       )}

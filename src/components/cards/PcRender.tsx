@@ -13,6 +13,7 @@ export function PcRender({ card, picture, modalVisible, openModal }: CardLayoutP
           <ThemedButton
             onButtonPressed={openModal}
             outerStyle={styles.pictureButton}
+            innerStyle={styles.pictureFace}
             center
             accessibilityLabel={card.translation.name}
           >
@@ -31,5 +32,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: '100%', alignSelf: 'center' },
   pictureColumn: { width: '40%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   pictureButton: { height: '100%', width: '40%' },
+  pictureFace: { flex: 1 },
   scroll: { flexGrow: 1, flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Linking, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { AppConfig } from '@/config/AppConfig';
@@ -15,8 +15,12 @@ export async function openHomepage(): Promise<void> {
 export function ThemedVisitMyWebsite() {
   const { by_key } = useLanguage();
   return (
-    <View>
+    <View style={styles.area}>
       <ThemedButton onButtonPressed={openHomepage}>{textOf(by_key('support.visit_homepage'))}</ThemedButton>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { width: '100%', alignItems: 'center' },
+});
