@@ -14,6 +14,8 @@ export type OpenOptions = {
   height?: number;
   // make every localStorage read or write throw
   failStorage?: 'reads' | 'writes';
+  // a position the browser hands out with the geolocation permission granted
+  geolocation?: { latitude: number; longitude: number };
 };
 
 export type AppPage = {
@@ -72,6 +74,7 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   const context = await b.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript({ content: seedScript(options) });
   const page = await context.newPage();

@@ -53,6 +53,8 @@ describe('navigation', () => {
     await page.getByRole('button', { name: /Orakel$/ }).click();
     await waitForUrl(page, /\/oracle\/oracle/);
     await page.getByRole('button', { name: 'Karte Ziehen' }).waitFor();
+    await page.getByRole('button', { name: 'Hauptmenü' }).click();
+    await page.getByRole('button', { name: 'Ja Nein Orakel' }).waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -13,6 +13,10 @@ describe('settings', () => {
     await page.getByRole('combobox', { name: 'Sprache Wechseln' }).waitFor();
     await page.getByText('Einstellungen', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Support Kontaktieren' }).waitFor();
+    const choices = async (name: string) => page.getByRole('combobox', { name }).locator('option:not([disabled])').count();
+    await expect(choices('Sprache Wechseln')).resolves.toBe(2);
+    await expect(choices('GPS Update Interval')).resolves.toBe(8);
+    await expect(choices('Gyro Update Interval')).resolves.toBe(4);
     const interval = page.getByRole('combobox', { name: 'Gyro Update Interval' });
     await expect(interval.locator('option:checked').textContent()).resolves.toBe('100 Milisekunden');
     await interval.selectOption({ label: '1 Sekunde' });
@@ -29,6 +33,13 @@ describe('settings', () => {
     await switches.first().click();
     await expect(switches.first().isChecked()).resolves.toBe(false);
     expect((await app.storage()).settings_tarot_display_as_modal_first).toBe('false');
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.getByRole('button', { name: 'Pull Tarot Card' }).click();
+    await app.queueRandoms([0.9, 0.5]);
+    await page.getByRole('button', { name: 'Pull Card' }).click();
+    await waitForUrl(page, /card=/);
+    await page.getByText('Cards Name').waitFor();
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

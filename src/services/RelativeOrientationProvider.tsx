@@ -1,4 +1,3 @@
-import { Accelerometer, Magnetometer } from 'expo-sensors';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -6,6 +5,7 @@ import { Platform } from 'react-native';
 import { filterStep, initialFilterState, tiltFromAcceleration, yawFromMagnetometer } from '@/lib/attitude';
 
 import { createServiceContext } from './createServiceContext';
+import { accelerometer as Accelerometer, magnetometer as Magnetometer, type MotionSensor } from './motionSensors';
 import { useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
 import { SubscriptionSlot } from './SubscriptionSlot';
 import { useRefState } from './useRefState';
@@ -33,7 +33,7 @@ export type AssistedGyro = {
 };
 
 type Reading = { x: number; y: number; z: number };
-type Sensor = typeof Accelerometer | typeof Magnetometer;
+type Sensor = MotionSensor;
 type RawReading = { accX: number | null; accY: number | null; accZ: number | null; accTimestamp: number | null };
 type Attitude = { pitch: number | null; roll: number | null; yaw: number | null; orientTimestamp: number | null };
 

@@ -1,5 +1,6 @@
 import { Drawer } from 'expo-router/drawer';
 
+import { HomeHeaderButton } from '@/components/navigation/HomeHeaderButton';
 import { TabBarIcon } from '@/components/navigation/TabBarIcon';
 import { unmountOnBlurLayout } from '@/components/navigation/UnmountOnBlur';
 import { usePalette } from '@/components/themed/useThemeColor';
@@ -24,6 +25,7 @@ export default function GameDrawerLayout() {
         drawerActiveBackgroundColor: palette.surfaceTint,
         drawerActiveTintColor: palette.tabIconSelected,
         drawerInactiveTintColor: palette.text,
+        headerRight: () => <HomeHeaderButton />,
       }}
     >
       {drawerSections(AppConfig.games).map((game) => (
