@@ -29,6 +29,10 @@ const locationFields = [
   'subscription',
 ] as const;
 
+function logFailure(error: unknown) {
+  console.error('Error in the debug monitor', error);
+}
+
 function Heading({ text, centered = true }: { text: string; centered?: boolean }) {
   return <ThemedTextInput value={text} editable={false} center={centered} viewStyles={styles.heading} />;
 }
@@ -61,33 +65,19 @@ export function DebugSettingsView() {
 
   const text = (key: string) => textOf(by_key(key));
 
-  const toggleAccel = () => {
-    if (accel.isActive) {
-      accel.stop();
-      console.log('Accel fetching stopped');
+  // No button waits for what it starts or stops.
+  const toggle = (isActive: boolean, name: string, start: () => unknown, stop: () => unknown) => () => {
+    if (isActive) {
+      Promise.resolve(stop()).catch(logFailure);
+      console.log(`${name} fetching stopped`);
     } else {
-      console.log('Accel fetching started');
-      accel.start();
+      console.log(`${name} fetching started`);
+      Promise.resolve(start()).catch(logFailure);
     }
   };
-  const toggleGyro = () => {
-    if (gyro.isActive) {
-      gyro.stop();
-      console.log('Gyro fetching stopped');
-    } else {
-      console.log('Gyro fetching started');
-      gyro.start();
-    }
-  };
-  const toggleLocation = () => {
-    if (location.subscription.isActive) {
-      location.stop().catch((error: unknown) => console.error('Error stopping location tracking', error));
-      console.log('location fetching stopped');
-    } else {
-      console.log('location fetching started');
-      location.start().catch((error: unknown) => console.error('Error starting location tracking', error));
-    }
-  };
+  const toggleAccel = toggle(accel.isActive, 'Accel', accel.start, accel.stop);
+  const toggleGyro = toggle(gyro.isActive, 'Gyro', gyro.start, gyro.stop);
+  const toggleLocation = toggle(location.subscription.isActive, 'location', location.start, location.stop);
 
   return (
     <View style={styles.section}>
