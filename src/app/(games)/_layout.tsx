@@ -16,6 +16,8 @@ export default function GameDrawerLayout() {
   const headerShown = useClientOnlyValue(true, true);
   return (
     <Drawer
+      // Back leaves the games for the home menu instead of visiting the first section.
+      backBehavior="none"
       screenLayout={unmountOnBlurLayout}
       screenOptions={{
         headerShown,

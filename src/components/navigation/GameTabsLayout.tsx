@@ -16,6 +16,8 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
   const headerShown = useClientOnlyValue(false, false);
   return (
     <Tabs
+      // Back leaves the section instead of visiting its first tab.
+      backBehavior="none"
       screenLayout={unmountOnBlurLayout}
       screenOptions={{
         headerShown,
