@@ -15,6 +15,8 @@ export type CardListRowProps = {
   groupLabel: string;
   groupColor?: string;
   onChoose: (assetKey: string) => void;
+  // False keeps the picture's place empty, so rows far below the fold fetch nothing yet.
+  showPicture?: boolean;
 };
 
 // Long labels such as "Greater Arkana" fit the 100-wide badge only a little smaller.
@@ -29,6 +31,7 @@ export const CardListRow = memo(function CardListRow({
   groupLabel,
   groupColor,
   onChoose,
+  showPicture = true,
 }: CardListRowProps) {
   const choose = useCallback(() => onChoose(entry.asset_key), [entry.asset_key, onChoose]);
   const arkana = entry.base_data?.arkana;
@@ -36,7 +39,7 @@ export const CardListRow = memo(function CardListRow({
     <ThemedButton onButtonPressed={choose} outerStyle={styles.frame} accessibilityLabel={name}>
       <View style={styles.face}>
         <View style={styles.picture}>
-          <CardImageDisplay image={entry.image} size="small" cardName={name} />
+          <CardImageDisplay image={showPicture ? entry.image : undefined} size="small" cardName={name} />
         </View>
         <View style={styles.gap} />
         <View style={styles.details}>

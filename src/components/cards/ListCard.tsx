@@ -1,6 +1,13 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
@@ -17,6 +24,11 @@ export type ListCardProps = { CardStack: readonly CardStackEntry[] };
 
 const houseColors: Readonly<Record<string, string>> = AppConfig.gameTypes.tarot?.house_colors ?? {};
 
+// Rows that get their picture before the list has measured itself: about one phone screen.
+const firstPictures = 10;
+// How far below the visible rows pictures are fetched ahead, in list heights.
+const lookAhead = 0.5;
+
 export function ListCard({ CardStack }: ListCardProps) {
   const { by_key } = useLanguage();
   const scheme = useScheme();
@@ -24,6 +36,10 @@ export function ListCard({ CardStack }: ListCardProps) {
   const pathname = usePathname();
   const statistics = useStatistics();
   const [listVisible, setListVisible] = useState(true);
+  // Rows above this index show their picture; it only grows, so a shown picture stays.
+  const [picturesUpTo, setPicturesUpTo] = useState(firstPictures);
+  const view = useRef({ height: 0, content: 0, offset: 0 });
+  const rowCount = CardStack.length;
 
   const latest = useRef({ pathname, statistics });
   useEffect(() => {
@@ -45,10 +61,39 @@ export function ListCard({ CardStack }: ListCardProps) {
     [router],
   );
 
+  // Rows are alike in height, so the scroll offset tells which of them are (nearly) in view.
+  const revealPictures = useCallback(() => {
+    const { height, content, offset } = view.current;
+    if (height === 0 || content === 0 || rowCount === 0) return;
+    const upTo = Math.ceil(((offset + height * (1 + lookAhead)) * rowCount) / content);
+    setPicturesUpTo((current) => Math.max(current, upTo));
+  }, [rowCount]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.height = event.nativeEvent.layout.height;
+      revealPictures();
+    },
+    [revealPictures],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      view.current.content = height;
+      revealPictures();
+    },
+    [revealPictures],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      revealPictures();
+    },
+    [revealPictures],
+  );
+
   // Built once per stack and language; reopening the list reuses the same rows.
   const rows = useMemo(
     () =>
-      CardStack.map((entry) => {
+      CardStack.map((entry, index) => {
         const group = entry.base_data?.group ?? '';
         return (
           <CardListRow
@@ -59,10 +104,11 @@ export function ListCard({ CardStack }: ListCardProps) {
             groupLabel={textOf(by_key(`screens.tarot.card_types.houses.${group}`))}
             groupColor={Object.prototype.hasOwnProperty.call(houseColors, group) ? houseColors[group] : undefined}
             onChoose={onChoose}
+            showPicture={index < picturesUpTo}
           />
         );
       }),
-    [CardStack, by_key, onChoose],
+    [CardStack, by_key, onChoose, picturesUpTo],
   );
 
   return (
@@ -73,8 +119,22 @@ export function ListCard({ CardStack }: ListCardProps) {
       >
         {textOf(by_key('screens.games.pull_card'))}
       </ThemedButton>
-      <ThemedModal modalVisible={listVisible} setModalVisible={setListVisible} integrateCloseButton grow>
-        <ScrollView style={styles.list}>{rows}</ScrollView>
+      <ThemedModal
+        modalVisible={listVisible}
+        setModalVisible={setListVisible}
+        integrateCloseButton
+        grow
+        keepContentMounted
+      >
+        <ScrollView
+          style={styles.list}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        >
+          {rows}
+        </ScrollView>
       </ThemedModal>
     </View>
   );

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CommonStyles } from './CommonStyles';
+import { KeptModalLayer } from './ModalLayer';
 import { ThemedButton } from './ThemedButton';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -17,6 +18,8 @@ export type ThemedModalProps = {
   children?: ReactNode;
   integrateCloseButton?: boolean;
   grow?: boolean;
+  // Keeps the content mounted, only hidden, while closed (on the web), so reopening draws nothing anew.
+  keepContentMounted?: boolean;
 };
 
 export function ThemedModal({
@@ -25,37 +28,48 @@ export function ThemedModal({
   children,
   integrateCloseButton = false,
   grow = false,
+  keepContentMounted = false,
 }: ThemedModalProps) {
   const { by_key } = useLanguage();
   const { deviceType } = useDeviceType();
   const { borderColor, surfaceTint } = usePalette();
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
 
-  // Closed means gone: the content is built anew at each opening.
-  if (!modalVisible) return null;
+  // Closed means gone: the content is built anew at each opening, unless the caller keeps it.
+  if (!modalVisible && !keepContentMounted) return null;
   const closeText = textOf(by_key('generics.close'));
 
+  const sheet = (
+    <ThemedView style={styles.overlay}>
+      <View
+        accessibilityViewIsModal
+        style={[
+          styles.box,
+          { borderColor, backgroundColor: surfaceTint, width: deviceType === 'phone' ? '95%' : '55%' },
+          grow && styles.grown,
+        ]}
+      >
+        <View style={[styles.content, integrateCloseButton ? styles.besideClose : styles.alone]}>{children}</View>
+        {integrateCloseButton ? (
+          <View style={styles.closeArea}>
+            <ThemedButton onButtonPressed={close} accessibilityLabel={closeText}>
+              <ThemedText style={CommonStyles.subTitleText}>{closeText}</ThemedText>
+            </ThemedButton>
+          </View>
+        ) : null}
+      </View>
+    </ThemedView>
+  );
+  if (keepContentMounted) {
+    return (
+      <KeptModalLayer visible={modalVisible} onRequestClose={close}>
+        {sheet}
+      </KeptModalLayer>
+    );
+  }
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <ThemedView style={styles.overlay}>
-        <View
-          accessibilityViewIsModal
-          style={[
-            styles.box,
-            { borderColor, backgroundColor: surfaceTint, width: deviceType === 'phone' ? '95%' : '55%' },
-            grow && styles.grown,
-          ]}
-        >
-          <View style={[styles.content, integrateCloseButton ? styles.besideClose : styles.alone]}>{children}</View>
-          {integrateCloseButton ? (
-            <View style={styles.closeArea}>
-              <ThemedButton onButtonPressed={close} accessibilityLabel={closeText}>
-                <ThemedText style={CommonStyles.subTitleText}>{closeText}</ThemedText>
-              </ThemedButton>
-            </View>
-          ) : null}
-        </View>
-      </ThemedView>
+      {sheet}
     </Modal>
   );
 }
