@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 
@@ -26,15 +26,17 @@ export { useSystemSettings };
 export function SystemSettingsProvider({ children }: { children: ReactNode }) {
   const [language, setLanguage] = useState('en_US');
   const [rotationLock, rotationLockRef, setRotationLock] = useRefState(false);
+  // A value the user changed while the load was still reading keeps the user's value.
+  const changed = useRef({ language: false, rotationLock: false });
 
   useEffect(() => {
     let alive = true;
     async function loadSettings() {
       try {
         const storedLanguage = await SettingsStore.getItem(keys.language);
-        if (alive && isPresent(storedLanguage)) setLanguage(storedLanguage);
+        if (alive && isPresent(storedLanguage) && !changed.current.language) setLanguage(storedLanguage);
         const storedLock = await SettingsStore.getItem(keys.rotationLock);
-        if (alive && isPresent(storedLock)) setRotationLock(storedLock === 'true');
+        if (alive && isPresent(storedLock) && !changed.current.rotationLock) setRotationLock(storedLock === 'true');
       } catch (error) {
         console.error('Error loading system settings', error);
       }
@@ -47,11 +49,13 @@ export function SystemSettingsProvider({ children }: { children: ReactNode }) {
 
   const handleLanguageChange = useCallback(async (next: string) => {
     await SettingsStore.setItem(keys.language, next);
+    changed.current.language = true;
     setLanguage(next);
   }, []);
 
   const handleRotationLockChange = useCallback(async () => {
     const next = !rotationLockRef.current;
+    changed.current.rotationLock = true;
     setRotationLock(next);
     await SettingsStore.setItem(keys.rotationLock, next ? 'true' : 'false');
   }, [rotationLockRef, setRotationLock]);

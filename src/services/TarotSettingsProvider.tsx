@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { BoolToString, StringToBool } from '@/lib/BoolStrings';
@@ -39,6 +39,16 @@ export function toggleArkana(which: Arkana, greater: boolean, lesser: boolean): 
   return { greater: nextLesser ? greater : true, lesser: nextLesser };
 }
 
+// Runs write tasks one after another; a failed task does not hold up the next one.
+function createWriteQueue() {
+  let last: Promise<unknown> = Promise.resolve();
+  return (task: () => Promise<void>): Promise<void> => {
+    const run = last.then(task);
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
 export function TarotSettingsProvider({ children }: { children: ReactNode }) {
   const [reverseEnabled, , setReverse] = useRefState(true);
   const [greaterArkanaEnabled, greaterRef, setGreater] = useRefState(true);
@@ -46,23 +56,28 @@ export function TarotSettingsProvider({ children }: { children: ReactNode }) {
   const [displayAsModalFirst, , setModalFirst] = useRefState(true);
   // Flags the user changed before the load reached them keep the user's value.
   const changed = useRef(new Set<string>());
+  // Arkana writes run one after another across quick toggles: a toggle's second write must not
+  // land after the write of a later toggle and leave the store behind memory.
+  const [queueArkanaWrites] = useState(createWriteQueue);
 
   useEffect(() => {
     let alive = true;
     const read = async (key: string) => {
       const text = await SettingsStore.getItem(key);
-      return alive && isPresent(text) && !changed.current.has(key) ? StringToBool(text) : null;
+      return isPresent(text) ? StringToBool(text) : null;
     };
+    // Asked right before a value is applied, so a change made meanwhile is never overwritten.
+    const wanted = (key: string) => alive && !changed.current.has(key);
     async function loadSettings() {
       try {
         const reversed = await read(keys.reversed);
-        if (reversed !== null) setReverse(reversed);
+        if (reversed !== null && wanted(keys.reversed)) setReverse(reversed);
         const greater = await read(keys.greater_arkana_enabled);
-        if (greater !== null) setGreater(greater);
+        if (greater !== null && wanted(keys.greater_arkana_enabled)) setGreater(greater);
         const lesser = await read(keys.lesser_arkana_enabled);
-        if (lesser !== null) setLesser(lesser);
+        if (lesser !== null && wanted(keys.lesser_arkana_enabled)) setLesser(lesser);
         const modalFirst = await read(keys.display_as_modal_first);
-        if (modalFirst !== null) setModalFirst(modalFirst);
+        if (modalFirst !== null && wanted(keys.display_as_modal_first)) setModalFirst(modalFirst);
       } catch (error) {
         console.error('Error loading tarot settings', error);
       }
@@ -70,17 +85,19 @@ export function TarotSettingsProvider({ children }: { children: ReactNode }) {
       if (alive && !greaterRef.current && !lesserRef.current) {
         setGreater(true);
         setLesser(true);
-        await Promise.all([
-          SettingsStore.setItem(keys.greater_arkana_enabled, 'true'),
-          SettingsStore.setItem(keys.lesser_arkana_enabled, 'true'),
-        ]).catch((error: unknown) => console.error('Error saving tarot settings', error));
+        await queueArkanaWrites(async () => {
+          await Promise.all([
+            SettingsStore.setItem(keys.greater_arkana_enabled, 'true'),
+            SettingsStore.setItem(keys.lesser_arkana_enabled, 'true'),
+          ]);
+        }).catch((error: unknown) => console.error('Error saving tarot settings', error));
       }
     }
     loadSettings();
     return () => {
       alive = false;
     };
-  }, [greaterRef, lesserRef, setGreater, setLesser, setModalFirst, setReverse]);
+  }, [greaterRef, lesserRef, setGreater, setLesser, setModalFirst, setReverse, queueArkanaWrites]);
 
   const handleReversedEnabledChange = useCallback(
     (value: boolean) => {
@@ -104,18 +121,22 @@ export function TarotSettingsProvider({ children }: { children: ReactNode }) {
     async (which: Arkana) => {
       const before = { greater: greaterRef.current, lesser: lesserRef.current };
       const next = toggleArkana(which, before.greater, before.lesser);
-      changed.current.add(keys.greater_arkana_enabled);
-      changed.current.add(keys.lesser_arkana_enabled);
+      // Only a flag that is written wins over the load; the other one still follows the store,
+      // so that memory and store agree and the repair below sees both of them.
+      if (next.greater !== before.greater) changed.current.add(keys.greater_arkana_enabled);
+      if (next.lesser !== before.lesser) changed.current.add(keys.lesser_arkana_enabled);
       setGreater(next.greater);
       setLesser(next.lesser);
-      if (next.lesser !== before.lesser) {
-        await SettingsStore.setItem(keys.lesser_arkana_enabled, BoolToString(next.lesser));
-      }
-      if (next.greater !== before.greater) {
-        await SettingsStore.setItem(keys.greater_arkana_enabled, BoolToString(next.greater));
-      }
+      await queueArkanaWrites(async () => {
+        if (next.lesser !== before.lesser) {
+          await SettingsStore.setItem(keys.lesser_arkana_enabled, BoolToString(next.lesser));
+        }
+        if (next.greater !== before.greater) {
+          await SettingsStore.setItem(keys.greater_arkana_enabled, BoolToString(next.greater));
+        }
+      });
     },
-    [greaterRef, lesserRef, setGreater, setLesser],
+    [greaterRef, lesserRef, setGreater, setLesser, queueArkanaWrites],
   );
 
   const value = useMemo(
