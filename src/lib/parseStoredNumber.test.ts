@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { parseCounter, parseLeadingWholeNumber } from './parseStoredNumber';
+import { parseCounter, parseLeadingWholeNumber, parseStoredInteger } from './parseStoredNumber';
 
 describe('parseLeadingWholeNumber', () => {
   it.each([
@@ -43,4 +43,23 @@ describe('parseCounter', () => {
   it('never fails on any text', () => {
     fc.assert(fc.property(fc.string(), (text) => parseCounter(text) >= 0n));
   });
+});
+
+describe('parseStoredInteger', () => {
+  it.each([
+    ['5000', 5000],
+    ['-1', -1],
+    ['0', 0],
+    ['007', 7],
+    ['6', 6],
+  ])('reads %j as %p', (text, value) => {
+    expect(parseStoredInteger(text)).toBe(value);
+  });
+
+  it.each(['', 'NaN', 'abc', '-1e999', '1e3', '1.5', ' 12', '12 ms', '+5', '--1', '99999999999999999999'])(
+    'reads %j as nothing stored',
+    (text) => {
+      expect(parseStoredInteger(text)).toBeNull();
+    },
+  );
 });

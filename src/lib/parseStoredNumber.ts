@@ -11,3 +11,11 @@ export function parseLeadingWholeNumber(text: string): number | null {
 export function parseCounter(text: string | null | undefined): bigint {
   return typeof text === 'string' && /^\d+$/.test(text) ? BigInt(text) : 0n;
 }
+
+// Intervals and codes are stored as whole decimal numbers, -1 included. Any other text is
+// not a value the app wrote and reads as nothing stored.
+export function parseStoredInteger(text: string): number | null {
+  if (!/^-?\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}

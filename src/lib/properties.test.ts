@@ -13,8 +13,7 @@ import { checkArrayMinLength } from './checkArrayMinLength';
 import { formatNumber, parseBound, toDigits } from './formatNumber';
 import { getBetween } from './getBetween';
 import { parseMilisToText } from './parseMilisToText';
-import { parseStoredInteger } from './parseStoredInteger';
-import { parseCounter, parseLeadingWholeNumber } from './parseStoredNumber';
+import { parseStoredInteger , parseCounter, parseLeadingWholeNumber } from './parseStoredNumber';
 import { wrap } from './wrap';
 
 // Any text a store, a link or a user may hand over, weighted towards the awkward ones.

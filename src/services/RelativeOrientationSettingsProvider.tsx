@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { parseStoredInteger } from '@/lib/parseStoredInteger';
+import { parseStoredInteger } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
 import { isPresent, SettingsStore } from './SettingsStore';
