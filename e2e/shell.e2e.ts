@@ -25,6 +25,19 @@ describe('app shell', () => {
     await text.waitFor();
     const color = await text.evaluate((node) => getComputedStyle(node).color);
     expect(color).toBe('rgb(255, 255, 255)');
+    // The header is drawn by the navigation theme: its dark card colour, not the light white.
+    const header = await app.page.getByRole('heading', { name: 'Oops!' }).evaluate(
+      new Function(
+        'node',
+        `for (let el = node; el; el = el.parentElement) {
+           const bg = getComputedStyle(el).backgroundColor;
+           if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+         }
+         return null;`,
+      ) as (node: Element) => string | null,
+    );
+    const [red, green, blue] = (header ?? '').match(/\d+/g)?.map(Number) ?? [255, 255, 255];
+    expect(red + green + blue).toBeLessThan(150);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
