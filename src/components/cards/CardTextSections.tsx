@@ -9,10 +9,10 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import type { CardTranslation } from './getTranslation';
 
-const lineWidth = 60;
+export const defaultLineWidth = 60;
 
 // A line break in a card text separates two thoughts; each is wrapped on its own.
-function wrapParagraphs(text: string): string {
+function wrapParagraphs(text: string, lineWidth: number): string {
   return text
     .split('\n')
     .map((paragraph) => wrap(paragraph, lineWidth))
@@ -32,7 +32,12 @@ function Section({ heading, children }: SectionProps) {
   );
 }
 
-export const CardTextSections = memo(function CardTextSections({ translation }: { translation: CardTranslation }) {
+export type CardTextSectionsProps = { translation: CardTranslation; lineWidth?: number };
+
+export const CardTextSections = memo(function CardTextSections({
+  translation,
+  lineWidth = defaultLineWidth,
+}: CardTextSectionsProps) {
   const { by_key } = useLanguage();
   const heading = (key: string) => textOf(by_key(key));
   const wrapped: [string, string][] = [
@@ -62,7 +67,7 @@ export const CardTextSections = memo(function CardTextSections({ translation }: 
       {wrapped.map(([key, value]) =>
         value ? (
           <Section key={key} heading={heading(key)}>
-            <ThemedText>{wrapParagraphs(value)}</ThemedText>
+            <ThemedText>{wrapParagraphs(value, lineWidth)}</ThemedText>
           </Section>
         ) : null,
       )}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
 
-import { CardTextSections } from './CardTextSections';
+import { CardTextSections, defaultLineWidth } from './CardTextSections';
 import type { CardDisplayData } from './types';
 
 export type CardLayoutProps = {
@@ -14,7 +14,14 @@ export type CardLayoutProps = {
   openModal: () => void;
 };
 
+// About 7.5 units a character at the body size: a phone's column is narrower than 60 of them,
+// and lines broken at 60 would break again on screen into stray short ones.
+function lineWidthFor(windowWidth: number): number {
+  return Math.max(20, Math.min(defaultLineWidth, Math.floor((windowWidth * 0.9 - 24) / 7.5)));
+}
+
 export function PhoneRender({ card, picture, modalVisible, openModal }: CardLayoutProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
       {modalVisible ? null : (
@@ -36,7 +43,7 @@ export function PhoneRender({ card, picture, modalVisible, openModal }: CardLayo
         inputStyles={styles.name}
       />
       <ScrollView style={styles.scroll}>
-        <CardTextSections translation={card.translation} />
+        <CardTextSections translation={card.translation} lineWidth={lineWidthFor(width)} />
       </ScrollView>
     </View>
   );
