@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a fresh machine makes the first screen tests slow.
+  testTimeout: 30000,
   clearMocks: true,
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
