@@ -69,4 +69,23 @@ describe('tarot draw', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it('reads a card in German on a wide window, picture beside the texts', async () => {
+    const app = await openApp(`${draw}?card=der_tod&reversed=false`, {
+      width: 1280,
+      height: 800,
+      colorScheme: 'dark',
+      storage: { settings_language: 'de_DE', settings_tarot_display_as_modal_first: 'false' },
+    });
+    const { page } = app;
+    await page.getByText('Tageskarte').waitFor();
+    await page.getByText('Als Liebes Orakel').waitFor();
+    const picture = await page.getByRole('button', { name: 'Der Tod' }).boundingBox();
+    const texts = await page.getByText('Karten Name').boundingBox();
+    expect(picture && texts && picture.x + picture.width <= texts.x).toBe(true);
+    await page.getByRole('button', { name: 'Der Tod' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });
