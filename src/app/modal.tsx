@@ -6,7 +6,7 @@ import { SettingsView } from '@/components/settings/SettingsView';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
-import { firstParam } from '@/components/cards/cardQuery';
+import { firstParam } from '@/lib/routeParam';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 // Opened without a task, the route shows the regular settings.

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { buildCardRoute, firstParam, parseAppend, repeatCounter } from '@/components/cards/cardQuery';
+import { buildCardRoute, parseAppend, repeatCounter } from '@/components/cards/cardQuery';
 import { en_US } from '@/config/dictionaries/en_US';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
@@ -13,7 +13,8 @@ import { checkArrayMinLength } from './checkArrayMinLength';
 import { formatNumber, parseBound, toDigits } from './formatNumber';
 import { getBetween } from './getBetween';
 import { parseMilisToText } from './parseMilisToText';
-import { parseStoredInteger , parseCounter, parseLeadingWholeNumber } from './parseStoredNumber';
+import { parseCounter, parseLeadingWholeNumber, parseStoredInteger } from './parseStoredNumber';
+import { firstParam } from './routeParam';
 import { wrap } from './wrap';
 
 // Any text a store, a link or a user may hand over, weighted towards the awkward ones.

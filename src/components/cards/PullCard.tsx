@@ -5,11 +5,12 @@ import { View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { StringToBool } from '@/lib/BoolStrings';
+import { firstParam } from '@/lib/routeParam';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CardGameStyles, pullButtonColor } from './CardGameStyles';
-import { buildCardRoute, firstParam, repeatCounter } from './cardQuery';
+import { buildCardRoute, repeatCounter } from './cardQuery';
 import type { Drawable } from './drawCard';
 import { drawCard } from './drawCard';
 

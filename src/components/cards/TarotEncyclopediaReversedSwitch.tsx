@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
+import { firstParam } from '@/lib/routeParam';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { firstParam } from './cardQuery';
 
 export function TarotEncyclopediaReversedSwitch() {
   const { by_key } = useLanguage();

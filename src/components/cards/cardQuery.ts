@@ -1,11 +1,6 @@
 // The card query carries a card from a draw or a list choice to the reading view.
 
-export type RouteParam = string | string[] | undefined;
-
-// A repeated parameter arrives as a list; the first one counts.
-export function firstParam(value: RouteParam): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
+import { firstParam, type RouteParam } from '@/lib/routeParam';
 
 // A whole number of decimal digits, or undefined for anything else.
 export function parseAppend(value: RouteParam): number | undefined {

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CardPullGameScreen } from '@/components/cards/CardPullGameScreen';
-import { firstParam, parseAppend } from '@/components/cards/cardQuery';
+import { parseAppend } from '@/components/cards/cardQuery';
 import { AppConfig } from '@/config/AppConfig';
+import { firstParam } from '@/lib/routeParam';
 import { OracleSettingsProvider } from '@/services/OracleSettingsProvider';
 
 export default function Oracle() {

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CardGameCardListScreen } from '@/components/cards/CardGameCardListScreen';
-import { firstParam, parseAppend } from '@/components/cards/cardQuery';
+import { parseAppend } from '@/components/cards/cardQuery';
 import { AppConfig } from '@/config/AppConfig';
 import { StringToBool } from '@/lib/BoolStrings';
+import { firstParam } from '@/lib/routeParam';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
 export default function Tarot() {
