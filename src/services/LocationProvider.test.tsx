@@ -9,14 +9,7 @@ import { LocationWorkGroup } from './AppProviders';
 import { useLocation } from './LocationProvider';
 import { useLocationSettings } from './LocationSettingsProvider';
 
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location/build/Location.types').LocationAccuracy,
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  watchHeadingAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../test/mocks/expoLocation').expoLocationMock);
 jest.mock('@/components/themed/showAlert', () => ({ showAlert: jest.fn() }));
 
 type Watch<E> = { emit: (event: E) => void; remove: jest.Mock };

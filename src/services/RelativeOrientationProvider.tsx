@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { filterStep, initialFilterState, tiltFromAcceleration, yawFromMagnetometer } from '@/lib/attitude';
 
 import { createServiceContext } from './createServiceContext';
-import { accelerometer as Accelerometer, magnetometer as Magnetometer, type MotionSensor } from './motionSensors';
+import { accelerometer as accelerometerSensor, magnetometer as magnetometerSensor, type MotionSensor } from './motionSensors';
 import { useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
 import { SubscriptionSlot } from './SubscriptionSlot';
 import { useRefState } from './useRefState';
@@ -52,8 +52,8 @@ const noRawReading: RawReading = { accX: null, accY: null, accZ: null, accTimest
 const noAttitude: Attitude = { pitch: null, roll: null, yaw: null, orientTimestamp: null };
 
 const sensorNames = new Map<Sensor, string>([
-  [Accelerometer, 'Accelerometer'],
-  [Magnetometer, 'Magnetometer'],
+  [accelerometerSensor, 'Accelerometer'],
+  [magnetometerSensor, 'Magnetometer'],
 ]);
 
 function logSensorFailure(error: unknown) {
@@ -147,7 +147,7 @@ export function RelativeOrientationProvider({ children }: { children: ReactNode 
   const startAccelerometer = useCallback(() => {
     if (accIsActiveRef.current) return;
     setAccIsActive(true);
-    slots.raw.fill(() => listen(Accelerometer, refreshInterval, takeRawReading)).catch(logSensorFailure);
+    slots.raw.fill(() => listen(accelerometerSensor, refreshInterval, takeRawReading)).catch(logSensorFailure);
   }, [accIsActiveRef, setAccIsActive, slots, listen, refreshInterval, takeRawReading]);
 
   const stopAccelerometer = useCallback(() => {
@@ -156,15 +156,15 @@ export function RelativeOrientationProvider({ children }: { children: ReactNode 
   }, [slots, setAccIsActive]);
 
   const triggerAccelerometerRefresh = useCallback(
-    () => oneShot(Accelerometer, takeRawReading),
+    () => oneShot(accelerometerSensor, takeRawReading),
     [oneShot, takeRawReading],
   );
 
   const startOrientation = useCallback(() => {
     if (orientIsActiveRef.current) return;
     setOrientIsActive(true);
-    slots.orientAcc.fill(() => listen(Accelerometer, refreshInterval, tiltStep)).catch(logSensorFailure);
-    slots.orientMag.fill(() => listen(Magnetometer, refreshInterval, yawStep)).catch(logSensorFailure);
+    slots.orientAcc.fill(() => listen(accelerometerSensor, refreshInterval, tiltStep)).catch(logSensorFailure);
+    slots.orientMag.fill(() => listen(magnetometerSensor, refreshInterval, yawStep)).catch(logSensorFailure);
   }, [orientIsActiveRef, setOrientIsActive, slots, listen, refreshInterval, tiltStep, yawStep]);
 
   const stopOrientation = useCallback(() => {
@@ -177,8 +177,8 @@ export function RelativeOrientationProvider({ children }: { children: ReactNode 
   // Only without a set rate is there a reason to ask for a single reading.
   const triggerOrientationRefresh = useCallback(() => {
     if (refreshInterval !== -1) return;
-    oneShot(Accelerometer, tiltStep);
-    oneShot(Magnetometer, yawStep);
+    oneShot(accelerometerSensor, tiltStep);
+    oneShot(magnetometerSensor, yawStep);
   }, [refreshInterval, oneShot, tiltStep, yawStep]);
 
   useEffect(

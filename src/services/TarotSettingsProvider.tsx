@@ -99,22 +99,21 @@ export function TarotSettingsProvider({ children }: { children: ReactNode }) {
     };
   }, [greaterRef, lesserRef, setGreater, setLesser, setModalFirst, setReverse, queueArkanaWrites]);
 
+  // One flag: memory first, then the store.
+  const changeFlag = useCallback((key: string, set: (value: boolean) => void, value: boolean) => {
+    changed.current.add(key);
+    set(value);
+    return SettingsStore.setItem(key, BoolToString(value));
+  }, []);
+
   const handleReversedEnabledChange = useCallback(
-    (value: boolean) => {
-      changed.current.add(keys.reversed);
-      setReverse(value);
-      return SettingsStore.setItem(keys.reversed, BoolToString(value));
-    },
-    [setReverse],
+    (value: boolean) => changeFlag(keys.reversed, setReverse, value),
+    [changeFlag, setReverse],
   );
 
   const handleDisplayAsModalFrist = useCallback(
-    (value: boolean) => {
-      changed.current.add(keys.display_as_modal_first);
-      setModalFirst(value);
-      return SettingsStore.setItem(keys.display_as_modal_first, BoolToString(value));
-    },
-    [setModalFirst],
+    (value: boolean) => changeFlag(keys.display_as_modal_first, setModalFirst, value),
+    [changeFlag, setModalFirst],
   );
 
   const handleArkanaChanged = useCallback(

@@ -15,14 +15,7 @@ import { useRelativeOrientationSettings } from './RelativeOrientationSettingsPro
 // Quick starts and stops in any order, with the permission, the platform and the sensors
 // answering in any order: at no point may a second watch, timer or listener be left running.
 
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location/build/Location.types').LocationAccuracy,
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-  watchHeadingAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../test/mocks/expoLocation').expoLocationMock);
 jest.mock('@/components/themed/showAlert', () => ({ showAlert: jest.fn() }));
 
 type MockListener = (reading: { x: number; y: number; z: number }) => void;
