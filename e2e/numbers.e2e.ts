@@ -33,6 +33,24 @@ describe('random numbers', () => {
     await app.context.close();
   });
 
+  it('throws a die: both ends come up, each for a sixth of the fractions', async () => {
+    const app = await openApp('/numbers/random_gen', {
+      storage: { settings_random_gen_min_number: '1', settings_random_gen_max_number: '6' },
+    });
+    const { page } = app;
+    const result = page.getByRole('textbox').nth(2);
+    await waitForInputValue(page.getByRole('textbox').nth(1), '6');
+    for (const [fraction, face] of [
+      [0, '1'], [1 / 6, '2'], [1 / 6 - 1e-9, '1'], [0.999999, '6'], [1 / 6, '2'], [5 / 6, '6'],
+    ] as const) {
+      await app.queueRandoms([fraction]);
+      await page.getByRole('button', { name: 'Throw Dice' }).click();
+      await waitForInputValue(result, face);
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('shows a logarithmic throw with an upper bound of 0 as 0, also negative', async () => {
     const app = await openApp('/numbers/random_gen', {
       storage: {

@@ -184,7 +184,7 @@ describe('PullCard', () => {
   it.each([
     ['reversed below one half, then the entry', true, [0.2, 0.9], 'der_tod', true],
     ['upright at exactly one half', true, [0.5, 0.1], 'der_narr', false],
-    ['no orientation draw with reversal off', false, [0.3], 'der_magier', false],
+    ['no orientation draw with reversal off', false, [0.5], 'der_magier', false],
   ])('draws the orientation first: %s', async (_name, reverseEnabled, randoms, card, reversed) => {
     await renderPull({ reverseEnabled });
     queueRandoms(randoms);

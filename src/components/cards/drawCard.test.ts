@@ -1,5 +1,7 @@
 import { tarotDeck } from '@/decks/tarotDeck';
 
+import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';
+
 import { buildCardStack } from './buildCardStack';
 import { drawCard } from './drawCard';
 
@@ -12,27 +14,15 @@ function queueRandoms(values: number[]) {
   });
 }
 
-// A seeded generator, so the frequencies are the same on every run.
-function mulberry32(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function distribution(stack: ReturnType<typeof buildCardStack>): Map<string, number> {
-  const draws = 200_000;
-  const counts = new Map<string, number>();
-  const spy = jest.spyOn(Math, 'random').mockImplementation(mulberry32(7));
+// Counts over the enabled entries only: a disabled one must never come up.
+function countDraws(stack: ReturnType<typeof buildCardStack>, draws: number): number[] {
+  const counts = new Map(stack.filter((entry) => entry.enabled).map((entry) => [entry.asset_key, 0]));
   for (let i = 0; i < draws; i += 1) {
     const drawn = drawCard(stack, 'tarot', false);
-    if (drawn) counts.set(drawn.asset_key, (counts.get(drawn.asset_key) ?? 0) + 1 / draws);
+    if (!drawn || !counts.has(drawn.asset_key)) throw new Error(`drew ${drawn?.asset_key}`);
+    counts.set(drawn.asset_key, (counts.get(drawn.asset_key) ?? 0) + 1);
   }
-  spy.mockRestore();
-  return counts;
+  return [...counts.values()];
 }
 
 describe('drawCard', () => {
@@ -64,13 +54,13 @@ describe('drawCard', () => {
   });
 
   it.each([
-    ['greater only', true, false, 'der_narr', 1 / 43, 'die_welt', 2 / 43],
-    ['lesser only', false, true, 'ritter_der_kelche', 1 / 111, 'ass_der_staebe', 2 / 111],
-    ['both', true, true, 'der_narr', 1 / 154, 'der_tod', 1 / 77],
-  ])('weights the stack with %s arkana', (_name, greater, lesser, edge, edgeP, inner, innerP) => {
-    const counts = distribution(buildCardStack(tarotDeck, 'tarot', greater, lesser));
-    expect(Math.abs((counts.get(edge) ?? 0) / edgeP - 1)).toBeLessThan(0.08);
-    expect(Math.abs((counts.get(inner) ?? 0) / innerP - 1)).toBeLessThan(0.08);
+    ['both arkana', true, true, 156_000],
+    ['the greater arkana only', true, false, 66_000],
+    ['the lesser arkana only', false, true, 112_000],
+  ])('gives every enabled card the same chance, with %s', (_name, greater, lesser, draws) => {
+    const counts = countDraws(buildCardStack(tarotDeck, 'tarot', greater, lesser), draws);
+    expect(counts).toHaveLength((greater ? 22 : 0) + (lesser ? 56 : 0));
+    expect(chiSquareUniform(counts).pValue).toBeGreaterThan(unfairBelow);
   });
 });
 
