@@ -1,15 +1,35 @@
-module.exports = {
-  preset: 'jest-expo',
-  // A cold transform cache on a fresh machine makes the first screen tests slow.
-  testTimeout: 30000,
+const shared = {
   clearMocks: true,
   restoreMocks: true,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@react-native-picker/.*|fast-check|standard-navigation)',
+  ],
+};
+
+const tests = (suffix) => [`<rootDir>/src/**/*${suffix}`, `<rootDir>/test/**/*${suffix}`];
+
+// Android is the product; the web project runs the tests of the `.web` forms.
+module.exports = {
+  // A cold transform cache on a fresh machine makes the first screen tests slow.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setup.android.ts'],
+      testMatch: [...tests('.test.ts'), ...tests('.test.tsx')],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: [...tests('.web.test.ts'), ...tests('.web.test.tsx')],
+    },
   ],
 };

@@ -1,8 +1,11 @@
-// Bench-only: the app's jest setup, limited to the *.bench.tsx files beside this one.
-const base = require('../../jest.config.js');
+// Bench-only: the app's Android jest project, limited to the *.bench.tsx files beside this one.
+const { projects, ...base } = require('../../jest.config.js');
+
+const android = projects.find((project) => project.displayName === 'android');
 
 module.exports = {
   ...base,
+  ...android,
   rootDir: '../..',
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.tsx'],
 };

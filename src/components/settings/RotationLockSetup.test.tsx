@@ -31,20 +31,20 @@ describe('RotationLockSetup', () => {
   it('shows the stored flag once the system settings have loaded', async () => {
     await AsyncStorage.setItem('settings_rotationLock', 'true');
     await renderSwitch();
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(screen.getByRole('switch')).toBeChecked();
   });
 
   it('flips and stores the flag from the switch and from the row, whatever the switch reports', async () => {
     await renderSwitch();
     const control = screen.getByRole('switch');
-    expect(control).toHaveProp('value', false);
+    expect(control).not.toBeChecked();
 
     await act(async () => fireEvent(control, 'valueChange', false));
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(await AsyncStorage.getItem('settings_rotationLock')).toBe('true');
 
     await act(async () => fireEvent.press(screen.getByText('Lock Orientation')));
-    expect(screen.getByRole('switch')).toHaveProp('value', false);
+    expect(screen.getByRole('switch')).not.toBeChecked();
     expect(await AsyncStorage.getItem('settings_rotationLock')).toBe('false');
     expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
     expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
@@ -62,6 +62,6 @@ describe('RotationLockSetup', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error saving settings', expect.any(Error)));
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(screen.getByRole('switch')).toBeChecked();
   });
 });

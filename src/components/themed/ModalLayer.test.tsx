@@ -2,11 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-// Two files: the lint resolver takes the web twin for both names.
-// eslint-disable-next-line import/no-duplicates
-import { KeptModalLayer as NativeLayer } from './ModalLayer';
-// eslint-disable-next-line import/no-duplicates
-import { KeptModalLayer as WebLayer } from './ModalLayer.web';
+import { KeptModalLayer } from './ModalLayer';
 
 function Counter() {
   const [presses, setPresses] = useState(0);
@@ -17,33 +13,31 @@ function Counter() {
   );
 }
 
-describe('KeptModalLayer', () => {
-  it.each([
-    { platform: 'web', Layer: WebLayer, reopened: 'pressed 1' },
-    { platform: 'native', Layer: NativeLayer, reopened: 'pressed 0' },
-  ])('the $platform layer hides its content while closed and reopens showing "$reopened"', ({ Layer, reopened }) => {
+// The web form keeps its content while closed; its tests are in ModalLayer.web.test.tsx.
+describe('KeptModalLayer on Android', () => {
+  it('drops its content while closed and builds it anew at reopening', () => {
     const close = jest.fn();
     const { rerender } = render(
-      <Layer visible onRequestClose={close}>
+      <KeptModalLayer visible onRequestClose={close}>
         <Counter />
-      </Layer>,
+      </KeptModalLayer>,
     );
     fireEvent.press(screen.getByText('pressed 0'));
     expect(screen.getByText('pressed 1')).toBeOnTheScreen();
 
     rerender(
-      <Layer visible={false} onRequestClose={close}>
+      <KeptModalLayer visible={false} onRequestClose={close}>
         <Counter />
-      </Layer>,
+      </KeptModalLayer>,
     );
     expect(screen.queryByText(/^pressed/)).toBeNull();
 
     rerender(
-      <Layer visible onRequestClose={close}>
+      <KeptModalLayer visible onRequestClose={close}>
         <Counter />
-      </Layer>,
+      </KeptModalLayer>,
     );
-    expect(screen.getByText(reopened)).toBeOnTheScreen();
+    expect(screen.getByText('pressed 0')).toBeOnTheScreen();
     expect(close).not.toHaveBeenCalled();
   });
 });

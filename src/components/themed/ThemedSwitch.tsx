@@ -33,6 +33,11 @@ const keepClickInSwitch = (
   Platform.OS === 'web' ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } : {}
 ) as ViewProps;
 
+// Android's native switch tells TalkBack its state itself, but React Native's tree does not carry it;
+// stating it here keeps the element a checkable switch for every reader of the tree.
+const androidSwitchState = (value: boolean) =>
+  Platform.OS === 'android' ? { accessible: true, accessibilityState: { checked: value } } : {};
+
 export const ThemedSwitch = memo(function ThemedSwitch({
   value,
   onValueChange,
@@ -66,6 +71,7 @@ export const ThemedSwitch = memo(function ThemedSwitch({
           {/* Switch brings its own "switch" role on every platform; naming it here would double it on the web. */}
           <Switch
             accessibilityLabel={label}
+            {...androidSwitchState(value)}
             value={value}
             onValueChange={onValueChange}
             trackColor={{ false: offTrack, true: tint }}
