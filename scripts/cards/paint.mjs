@@ -1,6 +1,6 @@
 // Colours and the small shapes that the faces, the back and the icons are drawn from.
 
-export const groupColours = {
+const groupColours = {
   first_chapter: '#5A7182',
   second_chapter: '#6A7D8B',
   third_chapter: '#707070',
@@ -30,7 +30,7 @@ export const colours = {
   brandDark: '#173F5F',
 };
 
-export function mix(from, to, amount) {
+function mix(from, to, amount) {
   const channel = (hex, index) => parseInt(hex.slice(1 + index * 2, 3 + index * 2), 16);
   const mixed = [0, 1, 2].map((index) =>
     Math.round(channel(from, index) + (channel(to, index) - channel(from, index)) * amount),
@@ -60,7 +60,7 @@ export function arcPoints(count, radius, fromDeg, toDeg) {
   });
 }
 
-export function starPoints(tips, outer, inner, startDeg = -90) {
+function starPoints(tips, outer, inner, startDeg = -90) {
   return Array.from({ length: tips * 2 }, (_, index) => {
     const radius = index % 2 === 0 ? outer : inner;
     const angle = ((startDeg + (index * 180) / tips) * Math.PI) / 180;
