@@ -18,7 +18,7 @@ export const secondChapterCards = {
     love_guide:
       'Zärtlichkeit und Leidenschaft finden gerade wunderbar zusammen. Mit Geduld und Wärme kannst du selbst einen hitzigen Streit besänftigen, ohne dich zu verbiegen.',
     love_guide_reversed:
-      'Unsicherheit macht dich anhänglich, oder der kleinste Anlass löst ein Gewitter aus. Besinne dich auf deinen eigenen Wert und lasst Mitgefühl statt Angst den Ton angeben.',
+      'Unsicherheit macht dich anhänglich, oder der kleinste Anlass löst ein Gewitter aus. Besinne dich auf deinen eigenen Wert und lass Mitgefühl statt Angst den Ton angeben.',
     buisness_guide:
       'Mit Beharrlichkeit statt Druck gewinnst du schwierige Kunden und Kollegen für dich. Die Aufgabe vor dir ist groß, aber du bist ihr gewachsen.',
     buisness_guide_reversed:

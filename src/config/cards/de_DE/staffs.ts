@@ -114,7 +114,7 @@ export const staffsCards = {
     buisness_guide:
       'Die Konkurrenz schläft nicht, und Besprechungen geraten leicht zu Grundsatzdebatten. Nutze die Rivalität als Ansporn, vertritt deine Ideen mit Überzeugung und bleib dabei respektvoll.',
     buisness_guide_reversed:
-      'Konflikte im Job werden unter den Teppich gekehrt, oder eine lange Fehde geht endlich zu Ende. Sucht eine klare Vereinbarung, mit der alle leben können, statt euch mit einem wackligen Burgfrieden zu begnügen.',
+      'Konflikte im Job werden unter den Teppich gekehrt, oder eine lange Fehde geht endlich zu Ende. Sucht eine klare Vereinbarung, mit der alle leben können, statt euch mit einem wackeligen Burgfrieden zu begnügen.',
   },
   sechs_der_staebe: {
     name: 'Sechs der Stäbe',

@@ -100,7 +100,7 @@ export const swordsCards = {
     keywords: ['Streit', 'Pyrrhussieg', 'Spannung', 'Sieg um jeden Preis'],
     keywords_reversed: ['Versöhnung', 'Wiedergutmachung', 'schwelender Groll'],
     description:
-      'Selbstgefällig sammelt eine Gestalt die Schwerter der Besiegten ein, während diese mit gesenkten Köpfen davongehen. Er hat den Kampf gewonnen – aber zu welchem Preis?\nDie Fünf der Schwerter erzählt von Auseinandersetzungen, bei denen jeder etwas verliert, und von Siegen, nach denen man einsamer ist als zuvor.',
+      'Selbstgefällig sammelt ein Mann die Schwerter der Besiegten ein, während diese mit gesenkten Köpfen davongehen. Er hat den Kampf gewonnen – aber zu welchem Preis?\nDie Fünf der Schwerter erzählt von Auseinandersetzungen, bei denen jeder etwas verliert, und von Siegen, nach denen man einsamer ist als zuvor.',
     description_reversed:
       'Der Kampf ist vorbei, der Pulverdampf verzieht sich. Jetzt gibt es die Chance, etwas wiedergutzumachen, sich zu entschuldigen oder einen sinnlosen Streit einfach ruhen zu lassen.\nAlter Groll schwelt allerdings weiter, solange niemand den ersten Schritt wagt.',
     daily_choice:

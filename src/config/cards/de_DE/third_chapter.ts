@@ -3,7 +3,7 @@ import type { TarotCardTexts } from '../types';
 export const thirdChapterCards = {
   die_maessigkeit: {
     name: 'Die Mäßigkeit',
-    additional_names: ['Die Kunst', 'Temperantia', 'Arcanum XIV'],
+    additional_names: ['Die Kunst', 'Temperantia', 'Arkanum XIV'],
     more_links: [''],
     keywords: ['Ausgleich', 'Geduld', 'rechtes Maß', 'Heilung'],
     keywords_reversed: ['Maßlosigkeit', 'Ungeduld', 'Schieflage'],
@@ -26,7 +26,7 @@ export const thirdChapterCards = {
   },
   der_teufel: {
     name: 'Der Teufel',
-    additional_names: ['Le Diable', 'Der Versucher', 'Arcanum XV'],
+    additional_names: ['Le Diable', 'Der Versucher', 'Arkanum XV'],
     more_links: [''],
     keywords: ['Versuchung', 'Abhängigkeit', 'Schatten', 'Begierde'],
     keywords_reversed: ['Befreiung', 'gesprengte Ketten', 'Blick in den Schatten'],
@@ -49,7 +49,7 @@ export const thirdChapterCards = {
   },
   der_turm: {
     name: 'Der Turm',
-    additional_names: ['Das Haus Gottes', 'Der vom Blitz getroffene Turm', 'Arcanum XVI'],
+    additional_names: ['Das Haus Gottes', 'Der vom Blitz getroffene Turm', 'Arkanum XVI'],
     more_links: [''],
     keywords: ['Umbruch', 'jähe Wende', 'Erkenntnis', 'Zusammenbruch'],
     keywords_reversed: ['aufgeschobene Krise', 'Angst vor Veränderung', 'knapp entronnen'],
@@ -72,7 +72,7 @@ export const thirdChapterCards = {
   },
   der_stern: {
     name: 'Der Stern',
-    additional_names: ['L’Étoile', 'Der Hoffnungsstern', 'Arcanum XVII'],
+    additional_names: ['L’Étoile', 'Der Hoffnungsstern', 'Arkanum XVII'],
     more_links: [''],
     keywords: ['Hoffnung', 'Erneuerung', 'Eingebung', 'Gelassenheit'],
     keywords_reversed: ['Mutlosigkeit', 'verlorene Zuversicht', 'innere Leere'],
@@ -95,7 +95,7 @@ export const thirdChapterCards = {
   },
   der_mond: {
     name: 'Der Mond',
-    additional_names: ['La Lune', 'Luna', 'Arcanum XVIII'],
+    additional_names: ['La Lune', 'Luna', 'Arkanum XVIII'],
     more_links: [''],
     keywords: ['Täuschung', 'Intuition', 'Träume', 'das Unbewusste'],
     keywords_reversed: ['Klärung', 'weichende Ängste', 'Selbstbetrug'],
@@ -118,7 +118,7 @@ export const thirdChapterCards = {
   },
   die_sonne: {
     name: 'Die Sonne',
-    additional_names: ['Le Soleil', 'Sol', 'Arcanum XIX'],
+    additional_names: ['Le Soleil', 'Sol', 'Arkanum XIX'],
     more_links: [''],
     keywords: ['Lebensfreude', 'Erfolg', 'Vitalität', 'Klarheit'],
     keywords_reversed: ['getrübte Freude', 'Übermut', 'verzögerter Erfolg'],
@@ -141,7 +141,7 @@ export const thirdChapterCards = {
   },
   das_gericht: {
     name: 'Das Gericht',
-    additional_names: ['Das Äon', 'Das Jüngste Gericht', 'Arcanum XX'],
+    additional_names: ['Das Äon', 'Das Jüngste Gericht', 'Arkanum XX'],
     more_links: [''],
     keywords: ['Erweckung', 'Berufung', 'Wiedergeburt', 'Bilanz'],
     keywords_reversed: ['Selbstzweifel', 'überhörter Ruf', 'strenges Selbsturteil'],
@@ -164,7 +164,7 @@ export const thirdChapterCards = {
   },
   die_welt: {
     name: 'Die Welt',
-    additional_names: ['Das Universum', 'Le Monde', 'Arcanum XXI'],
+    additional_names: ['Das Universum', 'Le Monde', 'Arkanum XXI'],
     more_links: [''],
     keywords: ['Vollendung', 'Ganzheit', 'Erfüllung', 'Ankommen'],
     keywords_reversed: ['Unvollendetes', 'fehlender Abschluss', 'Stillstand'],
