@@ -79,7 +79,7 @@ export const coinsCards = {
     description:
       'Ein Mann presst eine Münze an die Brust, eine zweite trägt er auf der Krone, zwei weitere hält er unter den Füßen fest, die Stadt im Rücken. Er hat sich Sicherheit geschaffen und gedenkt, sie zu behalten.\nIm Sparen und Grenzensetzen liegt Weisheit – doch eine Faust, die sich nie öffnet, kann weder geben noch empfangen.',
     description_reversed:
-      'Entweder wird der Griff zur Gier und zur Angst vor jedem Verlust, oder er lockert sich so sehr, dass dir das Geld zwischen den Fingern zerrinnt. Im besten Fall zeigt die umgekehrte Vier, dass du endlich eine Kontrolle aufgibst, die dich nicht mehr schützt, sondern nur noch einsam macht.',
+      'Entweder wird der Griff zur Gier und zur Angst vor jedem Verlust, oder er lockert sich so sehr, dass dir das Geld zwischen den Fingern zerrinnt. Im besten Fall zeigt die verkehrte Vier, dass du endlich eine Kontrolle aufgibst, die dich nicht mehr schützt, sondern nur noch einsam macht.',
     daily_choice:
       'Hüte heute deine Vorräte: dein Geld, deine Kraft und deine Zeit. Ein Nein zu einem unnötigen Kauf oder zu noch einem Gefallen ist völlig in Ordnung.',
     daily_choice_reversed:
@@ -240,7 +240,7 @@ export const coinsCards = {
     description:
       'Inmitten von Weinranken und geschnitzten Stierköpfen thront der Prinz der Münzen, Herr über die Welt der Dinge und auf der Höhe seines Lebens. Er hat aus Arbeit Wohlstand gemacht und aus Wohlstand dauerhafte Sicherheit, und er führt mit Geduld, gesundem Menschenverstand und offener Hand.\nMan vertraut ihm, denn sein Wort ist so fest wie die Erde unter seiner Burg.',
     description_reversed:
-      'Der Erfolg hat ihn starr gemacht und hungrig nach mehr. In seinem Schatten wird Geld zum Maß aller Dinge, Kontrolle ersetzt Vertrauen, und er klammert sich an seinen Besitz auf Kosten der Menschen um ihn herum. Der umgekehrte Prinz fragt dich, ob dein Wohlstand noch dem Leben dient oder das Leben längst deinem Wohlstand.',
+      'Der Erfolg hat ihn starr gemacht und hungrig nach mehr. In seinem Schatten wird Geld zum Maß aller Dinge, Kontrolle ersetzt Vertrauen, und er klammert sich an seinen Besitz auf Kosten der Menschen um ihn herum. Der verkehrte Prinz fragt dich, ob dein Wohlstand noch dem Leben dient oder das Leben längst deinem Wohlstand.',
     daily_choice:
       'Verhalte dich heute wie das ruhige Oberhaupt deines kleinen Königreichs. Triff eine kluge Entscheidung in Geld- oder Arbeitsfragen und gib großzügig von dem ab, was du aufgebaut hast.',
     daily_choice_reversed:
@@ -309,7 +309,7 @@ export const coinsCards = {
     description:
       'Auf einem schweren schwarzen Pferd reitet der Ritter der Münzen langsam über frisch gepflügte Felder, den Blick fest auf die Münze in seiner Hand gerichtet. Seine Suche gilt nicht der schnellen Eroberung, sondern einem Ziel, das man nur mit Beharrlichkeit erreicht: Schritt für Schritt geht es voran, Aufgeben kommt nicht infrage.\nWo andere Ritter vorpreschen, kommt er später an – aber er kommt an.',
     description_reversed:
-      'Der beständige Reiter ist stehen geblieben. Routine ist in Langeweile umgeschlagen, Vorsicht in Sturheit oder Fleiß in eine Arbeitswut, die für nichts anderes mehr Raum lässt. Manchmal zeigt der umgekehrte Ritter auch das Gegenteil: Trägheit und Aufgaben, die auf dem Feld liegen bleiben.',
+      'Der beständige Reiter ist stehen geblieben. Routine ist in Langeweile umgeschlagen, Vorsicht in Sturheit oder Fleiß in eine Arbeitswut, die für nichts anderes mehr Raum lässt. Manchmal zeigt der verkehrte Ritter auch das Gegenteil: Trägheit und Aufgaben, die auf dem Feld liegen bleiben.',
     daily_choice:
       'Arbeite heute deine Liste ruhig und der Reihe nach ab. Keine Abkürzungen, kein Drama – stetige Mühe bringt dich genau dorthin, wo du hinwillst.',
     daily_choice_reversed:

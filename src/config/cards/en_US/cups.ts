@@ -286,7 +286,7 @@ export const cupsCards = {
     description:
       'A young page gazes in wonder at a fish peeking out of his cup. He is the student of feelings, open, sensitive and full of imagination, and he brings news that touches the heart: an invitation, a declaration of love, an intuitive idea.\nHis lesson is to take surprising impulses seriously, even when they seem whimsical at first.',
     description_reversed:
-      'The page’s sensitivity turns into touchiness, and his dreams become a way of escaping reality. Feelings are expressed childishly or not at all, and creative ideas stay unfinished.\nHe reminds you that sensitivity becomes a gift only once you learn how to handle it.',
+      'The Page’s sensitivity turns into touchiness, and his dreams become a way of escaping reality. Feelings are expressed childishly or not at all, and creative ideas stay unfinished.\nHe reminds you that sensitivity becomes a gift only once you learn how to handle it.',
     daily_choice:
       'Be open to small surprises today: a message, a coincidence or a sudden idea could carry a meaningful sign. Follow your curiosity and have fun with it.',
     daily_choice_reversed:

@@ -8,7 +8,7 @@ export const swordsCards = {
     keywords: ['clarity', 'breakthrough', 'truth', 'new idea'],
     keywords_reversed: ['confusion', 'clouded judgment', 'harsh words', 'misused force'],
     description:
-      'A hand reaches out of the clouds holding an upright sword crowned with a wreath: the mind cuts through the fog, and a single clear thought changes everything.\nAs the ace of the suit of air, the card is the seed of truth, a sudden insight or a decision that finally takes shape.',
+      'A hand reaches out of the clouds holding an upright sword crowned with a wreath: the mind cuts through the fog, and a single clear thought changes everything.\nAs the Ace of the suit of air, the card is the seed of truth, a sudden insight or a decision that finally takes shape.',
     description_reversed:
       'The blade is raised, yet the air stays murky. Thoughts circle without landing, or a truth is swung like a weapon instead of being held up as a light.\nBefore you act, wait until your head is truly clear.',
     daily_choice:
@@ -106,7 +106,7 @@ export const swordsCards = {
     daily_choice:
       'Pick your battles carefully today. Not every provocation deserves an answer, and being right is worth little if it costs you a friend.',
     daily_choice_reversed:
-      'Reach out to someone you have clashed with. A short message or a simple "I’m sorry" could end a conflict that has gone on far too long.',
+      'Reach out to someone you have clashed with. A short message or a simple “I’m sorry” could end a conflict that has gone on far too long.',
     love_guide:
       'Fights about who is right have replaced real conversation. Ask yourself whether winning the point is worth the distance it creates, and listen before you strike back.',
     love_guide_reversed:
@@ -173,7 +173,7 @@ export const swordsCards = {
     description_reversed:
       'The blindfold slips, and you see that the swords never formed a closed circle. You are freeing yourself from limiting beliefs and discovering options you could not see before.\nEvery step out of the cage makes the next one easier.',
     daily_choice:
-      'Whenever you catch yourself thinking "I can’t" today, add the word "yet". Choose one small action that proves you have more room to move than you believe.',
+      'Whenever you catch yourself thinking “I can’t” today, add the word “yet”. Choose one small action that proves you have more room to move than you believe.',
     daily_choice_reversed:
       'You are ready to step out of a situation that kept you small. Do one bold little thing today that your fearful self would once have talked you out of.',
     love_guide:

@@ -68,7 +68,7 @@ export const thirdChapterCards = {
     buisness_guide:
       'A restructuring, a lost contract or a plan that falls apart overnight may shake your working life. Stay calm, save what matters and build the next thing on firmer ground.',
     buisness_guide_reversed:
-      'A crisis at work has been averted for now, or it is still brewing beneath the surface. Use the breathing space to repair the foundations instead of repainting the façade.',
+      'A crisis at work has been averted for now, or it is still brewing beneath the surface. Use the breathing space to repair the foundations instead of repainting the facade.',
   },
   der_stern: {
     name: 'The Star',
