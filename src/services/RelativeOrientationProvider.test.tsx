@@ -211,6 +211,66 @@ describe('RelativeOrientationProvider', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('turns active only once the sensor has answered and the listener is attached', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    accelerometer.isAvailableAsync.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { result } = await renderSensors();
+    act(() => {
+      result.current.raw.start();
+      result.current.gyro.start();
+    });
+    await flush();
+    expect(result.current.raw.isActive).toBe(false);
+    expect(result.current.gyro.isActive).toBe(true);
+    answer(true);
+    await flush();
+    expect(result.current.raw.isActive).toBe(true);
+    expect(accelerometer.listeners.size).toBe(2);
+  });
+
+  it.each([
+    ['reports it missing', () => Promise.resolve(false)],
+    ['fails to answer', () => Promise.reject(new Error('no sensor'))],
+  ])('stays inactive, and says so in the log, when the accelerometer %s', async (_, availability) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    accelerometer.isAvailableAsync.mockImplementation(availability);
+    magnetometer.isAvailableAsync.mockResolvedValue(false);
+    const { result } = await renderSensors();
+    act(() => {
+      result.current.raw.start();
+      result.current.gyro.start();
+    });
+    await flush();
+    expect(result.current.raw.isActive).toBe(false);
+    expect(result.current.gyro.isActive).toBe(false);
+    expect(accelerometer.addListener).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Sensor nicht verfügbar:', 'Accelerometer');
+    expect(log).toHaveBeenCalledWith('Sensor nicht verfügbar:', 'Magnetometer');
+  });
+
+  it('logs a listener that cannot be attached, stays inactive and attaches at the next start', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('sensor busy');
+    accelerometer.addListener.mockImplementationOnce(() => {
+      throw failure;
+    });
+    const { result } = await renderSensors();
+    act(() => result.current.raw.start());
+    await flush();
+    expect(result.current.raw.isActive).toBe(false);
+    expect(error).toHaveBeenCalledWith('Error starting motion sensor', failure);
+
+    act(() => result.current.raw.start());
+    await flush();
+    expect(result.current.raw.isActive).toBe(true);
+    expect(accelerometer.listeners.size).toBe(1);
+  });
+
   it('leaves no listener behind when stopped before the sensor answered', async () => {
     let answer: (available: boolean) => void = () => undefined;
     accelerometer.isAvailableAsync.mockImplementation(

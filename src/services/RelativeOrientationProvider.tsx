@@ -8,7 +8,6 @@ import { createServiceContext } from './createServiceContext';
 import { accelerometer as accelerometerSensor, magnetometer as magnetometerSensor, type MotionSensor } from './motionSensors';
 import { useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
 import { SubscriptionSlot } from './SubscriptionSlot';
-import { useRefState } from './useRefState';
 
 export type AccelerometerData = {
   x: number | null;
@@ -63,9 +62,12 @@ function logSensorFailure(error: unknown) {
 export function RelativeOrientationProvider({ children }: { children: ReactNode }) {
   const { refreshInterval } = useRelativeOrientationSettings();
   const [raw, setRaw] = useState<RawReading>(noRawReading);
-  const [accIsActive, accIsActiveRef, setAccIsActive] = useRefState(false);
+  const [accIsActive, setAccIsActive] = useState(false);
   const [attitude, setAttitude] = useState<Attitude>(noAttitude);
-  const [orientIsActive, orientIsActiveRef, setOrientIsActive] = useRefState(false);
+  const [orientIsActive, setOrientIsActive] = useState(false);
+  // The start under way or running; isActive turns true only once its listener is attached.
+  const accStart = useRef<object | null>(null);
+  const orientStart = useRef<object | null>(null);
   const [slots] = useState(() => ({
     raw: new SubscriptionSlot(),
     orientAcc: new SubscriptionSlot(),
@@ -117,6 +119,18 @@ export function RelativeOrientationProvider({ children }: { children: ReactNode 
     [listen, slots],
   );
 
+  // True once the listener is attached and still wanted; a missing sensor or a failing listener gives false.
+  const attach = useCallback(
+    (slot: SubscriptionSlot, sensor: Sensor, listener: (reading: Reading) => void) =>
+      slot
+        .fill(() => listen(sensor, refreshInterval, listener))
+        .catch((error: unknown) => {
+          logSensorFailure(error);
+          return false;
+        }),
+    [listen, refreshInterval],
+  );
+
   const takeRawReading = useCallback(({ x, y, z }: Reading) => {
     setRaw({ accX: x, accY: y, accZ: z, accTimestamp: Date.now() });
     return true;
@@ -145,34 +159,52 @@ export function RelativeOrientationProvider({ children }: { children: ReactNode 
   }, []);
 
   const startAccelerometer = useCallback(() => {
-    if (accIsActiveRef.current) return;
-    setAccIsActive(true);
-    slots.raw.fill(() => listen(accelerometerSensor, refreshInterval, takeRawReading)).catch(logSensorFailure);
-  }, [accIsActiveRef, setAccIsActive, slots, listen, refreshInterval, takeRawReading]);
+    if (accStart.current !== null) return;
+    const attempt = {};
+    accStart.current = attempt;
+    attach(slots.raw, accelerometerSensor, takeRawReading).then((attached) => {
+      if (accStart.current !== attempt) return;
+      if (attached) setAccIsActive(true);
+      else accStart.current = null;
+    });
+  }, [attach, slots, takeRawReading]);
 
   const stopAccelerometer = useCallback(() => {
+    accStart.current = null;
     slots.raw.clear();
     setAccIsActive(false);
-  }, [slots, setAccIsActive]);
+  }, [slots]);
 
   const triggerAccelerometerRefresh = useCallback(
     () => oneShot(accelerometerSensor, takeRawReading),
     [oneShot, takeRawReading],
   );
 
+  // Running once either listener is attached: the web, for one, has no magnetometer.
   const startOrientation = useCallback(() => {
-    if (orientIsActiveRef.current) return;
-    setOrientIsActive(true);
-    slots.orientAcc.fill(() => listen(accelerometerSensor, refreshInterval, tiltStep)).catch(logSensorFailure);
-    slots.orientMag.fill(() => listen(magnetometerSensor, refreshInterval, yawStep)).catch(logSensorFailure);
-  }, [orientIsActiveRef, setOrientIsActive, slots, listen, refreshInterval, tiltStep, yawStep]);
+    if (orientStart.current !== null) return;
+    const attempt = {};
+    orientStart.current = attempt;
+    const attachOne = (slot: SubscriptionSlot, sensor: Sensor, step: (reading: Reading) => boolean) =>
+      attach(slot, sensor, step).then((attached) => {
+        if (attached && orientStart.current === attempt) setOrientIsActive(true);
+        return attached;
+      });
+    Promise.all([
+      attachOne(slots.orientAcc, accelerometerSensor, tiltStep),
+      attachOne(slots.orientMag, magnetometerSensor, yawStep),
+    ]).then((attached) => {
+      if (orientStart.current === attempt && !attached.includes(true)) orientStart.current = null;
+    });
+  }, [attach, slots, tiltStep, yawStep]);
 
   const stopOrientation = useCallback(() => {
+    orientStart.current = null;
     slots.orientAcc.clear();
     slots.orientMag.clear();
     setOrientIsActive(false);
     setAttitude(noAttitude);
-  }, [slots, setOrientIsActive]);
+  }, [slots]);
 
   // Only without a set rate is there a reason to ask for a single reading.
   const triggerOrientationRefresh = useCallback(() => {
