@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressBack } from '../../test/pressBack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useValidation, ValidationProvider } from './ValidationProvider';
 
@@ -75,11 +76,10 @@ describe('ValidationProvider', () => {
     expect(prompt()).toBeOnTheScreen();
   });
 
-  it('closed by the back button decides nothing: no navigation, and it prompts again', async () => {
+  it('closed by the Android back button decides nothing: no navigation, and it prompts again', async () => {
     const view = await renderVisits('tarot');
-    const question = prompt();
-    if (question === null) throw new Error('no prompt');
-    fireEvent(question, 'requestClose');
+    expect(prompt()).toBeOnTheScreen();
+    pressBack();
     expect(prompt()).toBeNull();
     expect(mockDismissTo).not.toHaveBeenCalled();
     await view.visitAgain();

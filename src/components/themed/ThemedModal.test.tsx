@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { pressBack } from '../../../test/pressBack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ThemedModal } from './ThemedModal';
 
@@ -65,22 +66,25 @@ describe('ThemedModal', () => {
     expect(setVisible.mock.calls).toEqual([[false]]);
   });
 
-  it("asks to close on the system's back request, and not for a tap inside", async () => {
-    const setVisible = jest.fn();
-    const inside = jest.fn();
-    renderWithProviders(
-      <ThemedModal modalVisible setModalVisible={setVisible}>
-        <Pressable onPress={inside}>
-          <Text>Inside</Text>
-        </Pressable>
-      </ThemedModal>,
-    );
-    await settle();
-    fireEvent.press(screen.getByText('Inside'));
-    expect(setVisible).not.toHaveBeenCalled();
-    fireEvent(screen.getByText('Inside'), 'requestClose');
-    expect(setVisible.mock.calls).toEqual([[false]]);
-  });
+  it.each([false, true])(
+    "asks to close on Android's back button, and not for a tap inside (content kept mounted: %s)",
+    async (keepContentMounted) => {
+      const setVisible = jest.fn();
+      const inside = jest.fn();
+      renderWithProviders(
+        <ThemedModal modalVisible setModalVisible={setVisible} keepContentMounted={keepContentMounted}>
+          <Pressable onPress={inside}>
+            <Text>Inside</Text>
+          </Pressable>
+        </ThemedModal>,
+      );
+      await settle();
+      fireEvent.press(screen.getByText('Inside'));
+      expect(setVisible).not.toHaveBeenCalled();
+      pressBack();
+      expect(setVisible.mock.calls).toEqual([[false]]);
+    },
+  );
 
   it.each([
     [480, '95%'],
