@@ -1,7 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import { de_DE } from '@/config/dictionaries/de_DE';
-import { en_US } from '@/config/dictionaries/en_US';
-import { lookUp } from '@/services/TranslationProvider';
+import { dictionaryFor, lookUp } from '@/services/TranslationProvider';
 
 import { getPicture } from './getPicture';
 import { backsideImageMap, oracleImageMap, tarotImageMap } from './imageMaps';
@@ -64,6 +62,9 @@ describe('picture maps', () => {
 });
 
 describe('dictionaries', () => {
+  const en_US = dictionaryFor('en_US');
+  const de_DE = dictionaryFor('de_DE');
+
   function shape(node: unknown): unknown {
     if (typeof node === 'string') return 'text';
     if (Array.isArray(node)) return 'list';

@@ -137,7 +137,7 @@ describe('look-ups by keys from outside', () => {
     fc.assert(
       fc.property(anyText, anyText, (segment, key) => {
         for (const path of [segment, `screens.${segment}.screen_name`, `screens.tarot.cards.${segment}`, key]) {
-          const node = lookUp(en_US, path);
+          const node = lookUp(dictionaryFor('en_US'), path);
           expect(node === undefined || typeof node === 'string' || typeof node === 'object').toBe(true);
           expect(typeof node).not.toBe('function');
         }

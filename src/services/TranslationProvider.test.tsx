@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { en_US } from '@/config/dictionaries/en_US';
+import { tarotCards } from '@/config/cards/en_US';
 
 import { SystemSettingsProvider, useSystemSettings } from './SystemSettingsProvider';
-import { lookUp, TranslationProvider, useLanguage } from './TranslationProvider';
+import { dictionaryFor, lookUp, TranslationProvider, useLanguage } from './TranslationProvider';
+
+const en_US = dictionaryFor('en_US');
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -48,8 +50,8 @@ describe('lookUp', () => {
   it('gives texts, lists and whole subtrees', () => {
     expect(lookUp(en_US, 'app_name')).toBe('MoonKettle');
     expect(lookUp(en_US, 'screens.tarot.cards.die_maessigkeit.name')).toBe('Temperance');
-    expect(lookUp(en_US, 'screens.tarot.cards.die_maessigkeit')).toBe(en_US.screens.tarot.cards.die_maessigkeit);
-    expect(lookUp(en_US, 'screens.tarot')).toBe(en_US.screens.tarot);
+    expect(lookUp(en_US, 'screens.tarot.cards.die_maessigkeit')).toBe(tarotCards.die_maessigkeit);
+    expect(lookUp(en_US, 'screens.tarot')).toEqual(expect.objectContaining({ screen_name: 'Tarot', cards: tarotCards }));
   });
 
   it.each(['app_name.x', 'screens.nothing', '', 'constructor', '__proto__', 'screens.toString', 'screens.tarot.cards.hasOwnProperty', 'time.off.length'])(

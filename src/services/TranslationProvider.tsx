@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
+import { cardLanguageOf, withCardTexts } from '@/config/cardLanguage';
+import { loadedCardTexts } from '@/config/cardTexts';
 import type { Dictionary, DictionaryNode } from '@/config/dictionaries/types';
 
 import { createServiceContext } from './createServiceContext';
@@ -9,6 +11,8 @@ import { useSystemSettings } from './SystemSettingsProvider';
 
 export type Translation = {
   by_key: (key: string) => DictionaryNode | undefined;
+  // The language whose texts by_key gives.
+  language: string;
 };
 
 const [TranslationContext, useLanguage] = createServiceContext<Translation>(
@@ -35,17 +39,34 @@ export function lookUp(dictionary: Dictionary, key: string): DictionaryNode | un
   return node;
 }
 
-export function dictionaryFor(language: string): Dictionary {
+function interfaceDictionaryFor(language: string): Dictionary {
   const languages: Readonly<Record<string, { dictionary?: Dictionary }>> = AppConfig.languages;
   const entry = Object.prototype.hasOwnProperty.call(languages, language) ? languages[language] : undefined;
   return entry?.dictionary ?? AppConfig.languages.en_US.dictionary;
 }
 
+const joined = new Map<string, { cards: object; dictionary: Dictionary }>();
+
+// The interface texts of a language with its card texts once they are at hand (always, on Android).
+export function dictionaryFor(language: string): Dictionary {
+  const base = interfaceDictionaryFor(language);
+  const cards = loadedCardTexts(cardLanguageOf(language));
+  if (!cards) return base;
+  const known = joined.get(language);
+  if (known?.cards === cards) return known.dictionary;
+  const dictionary = withCardTexts(base, cards);
+  joined.set(language, { cards, dictionary });
+  return dictionary;
+}
+
 export function TranslationProvider({ children }: { children: ReactNode }) {
-  const { language } = useSystemSettings();
-  const dictionary = useMemo(() => dictionaryFor(language === '' ? 'en_US' : language), [language]);
-  const by_key = useCallback((key: string) => lookUp(dictionary, key), [dictionary]);
-  const value = useMemo(() => ({ by_key }), [by_key]);
+  const { language: chosen } = useSystemSettings();
+  // A new language is shown once every screen can draw in it: a card screen whose texts are still on
+  // their way keeps the whole app in the old language until they arrive, then all texts switch together.
+  const language = useDeferredValue(chosen === '' ? 'en_US' : chosen);
+  // The card texts may arrive later than the interface texts, so the dictionary is taken at each lookup.
+  const by_key = useCallback((key: string) => lookUp(dictionaryFor(language), key), [language]);
+  const value = useMemo(() => ({ by_key, language }), [by_key, language]);
 
   useEffect(() => {
     console.log('language loaded');

@@ -6,10 +6,12 @@ import { ThemedView } from '@/components/themed/ThemedView';
 import { AppConfig } from '@/config/AppConfig';
 import { visibleGames } from '@/config/gameMenus';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { usePrefetchCardTexts } from '@/services/usePrefetchCardTexts';
 
 export default function Index() {
   const { by_key } = useLanguage();
   const router = useRouter();
+  usePrefetchCardTexts();
 
   const renderGameButtons = () =>
     visibleGames(AppConfig.games).map((game) => (

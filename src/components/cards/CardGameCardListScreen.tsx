@@ -12,8 +12,9 @@ import { TarotEncyclopediaReversedSwitch } from './TarotEncyclopediaReversedSwit
 import type { CardStackEntry } from './types';
 import { useCardGameDeck } from './useCardGameDeck';
 import { useCardToShow } from './useCardToShow';
+import { WithCardTexts } from './WithCardTexts';
 
-export function CardGameCardListScreen({ game, card, reversed, append }: CardGameScreenProps) {
+function CardList({ game, card, reversed, append }: CardGameScreenProps) {
   const { displayAsModalFirst } = useTarotSettings();
   const { deck, imageMap } = useCardGameDeck(game);
   // Every card, whatever the draw settings say; numbered from 1.
@@ -48,3 +49,11 @@ const styles = StyleSheet.create({
   reading: { height: '70%', width: '100%' },
   list: { height: '30%', width: '100%' },
 });
+
+export function CardGameCardListScreen(props: CardGameScreenProps) {
+  return (
+    <WithCardTexts>
+      <CardList {...props} />
+    </WithCardTexts>
+  );
+}

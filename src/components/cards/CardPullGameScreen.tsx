@@ -11,6 +11,7 @@ import { PullCard } from './PullCard';
 import { TarotSettingsSwitches } from './TarotSettingsSwitches';
 import { useCardGameDeck } from './useCardGameDeck';
 import { useCardToShow } from './useCardToShow';
+import { WithCardTexts } from './WithCardTexts';
 
 export type CardGameScreenProps = {
   game: string;
@@ -51,7 +52,11 @@ function CardGame({ game, card, reversed, append, settings }: CardGameScreenProp
 
 function TarotCardGame(props: CardGameScreenProps) {
   const settings = useTarotSettings();
-  return <CardGame {...props} settings={settings} />;
+  return (
+    <WithCardTexts>
+      <CardGame {...props} settings={settings} />
+    </WithCardTexts>
+  );
 }
 
 function OracleCardGame(props: CardGameScreenProps) {

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '@/config/AppConfig';
-import { en_US } from '@/config/dictionaries/en_US';
+import { tarotCards } from '@/config/cards/en_US';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DisplayCard } from './DisplayCard';
@@ -13,7 +13,7 @@ import { useCardToShow } from './useCardToShow';
 const tarot = AppConfig.gameTypes.tarot;
 const deck = tarot.object_data ?? [];
 const imageMap = tarot.image_map ?? {};
-const death = en_US.screens.tarot.cards.der_tod;
+const death = tarotCards.der_tod;
 
 type ReadingProps = { card?: string; reversed?: boolean; append?: number; modalFirst?: boolean };
 

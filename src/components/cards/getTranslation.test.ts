@@ -1,9 +1,9 @@
-import { en_US } from '@/config/dictionaries/en_US';
+import { tarotCards } from '@/config/cards/en_US';
 
 import { buildCardTranslation } from './getTranslation';
 
 describe('buildCardTranslation', () => {
-  const fool = en_US.screens.tarot.cards.die_maessigkeit;
+  const fool = tarotCards.die_maessigkeit;
 
   it('reads an upright card with list blocks', () => {
     const translation = buildCardTranslation(fool, false, 'reversed');

@@ -1,5 +1,3 @@
-import { tarotCards } from '../cards/de_DE';
-
 import type { DictionaryShape } from './en_US';
 
 // Typed by the English tree, so both languages keep the same keys.
@@ -110,7 +108,6 @@ export const de_DE: DictionaryShape = {
           third_chapter: 'Drittes Kapitel',
         },
       },
-      cards: tarotCards,
     },
   },
 };

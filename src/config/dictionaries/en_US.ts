@@ -1,5 +1,4 @@
-import { tarotCards } from '../cards/en_US';
-
+// Interface texts; the card texts join them under screens.tarot.cards (cardTexts), fetched on the web when needed.
 export const en_US = {
   app_name: 'MoonKettle',
   support: {
@@ -107,7 +106,6 @@ export const en_US = {
           third_chapter: 'Third Chapter',
         },
       },
-      cards: tarotCards,
     },
   },
 };
