@@ -1,12 +1,14 @@
 import { Accuracy } from 'expo-location';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { parseStoredInteger } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
-import { isPresent, SettingsStore } from './SettingsStore';
+import { integerText, plainText } from './storedTexts';
+import type { FieldTable } from './useStoredSettings';
+import { useStoredSettings } from './useStoredSettings';
 
 const keys = AppConfig.settings.storage_keys.location;
 
@@ -18,8 +20,6 @@ export type LocationSettings = {
   minimumLocationPrecision: Accuracy;
   handleMinimumPrecisionChange: (precision: Accuracy) => Promise<void>;
 };
-
-type Field = 'refreshInterval' | 'headingSource' | 'minimumLocationPrecision';
 
 const [LocationSettingsContext, useLocationSettings] = createServiceContext<LocationSettings>(
   'LocationSettingsContext',
@@ -36,77 +36,31 @@ function parseAccuracy(text: string): Accuracy | null {
   return code !== null && accuracyCodes.has(code) ? (code as Accuracy) : null;
 }
 
+// The values before loading differ from those the load sets when nothing usable is stored.
+const fields: FieldTable<Pick<LocationSettings, 'refreshInterval' | 'headingSource' | 'minimumLocationPrecision'>> = {
+  refreshInterval: { key: keys.refreshInterval, initial: 0, fallback: 5000, ...integerText, writes: 'memory first' },
+  headingSource: { key: keys.headingSource, initial: 'magneto', fallback: 'magneto', ...plainText, writes: 'memory first' },
+  minimumLocationPrecision: {
+    key: keys.min_precision,
+    initial: Accuracy.Lowest,
+    fallback: Accuracy.BestForNavigation,
+    fromText: parseAccuracy,
+    toText: String,
+    writes: 'memory first',
+  },
+};
+
 export function LocationSettingsProvider({ children }: { children: ReactNode }) {
-  const [refreshInterval, setRefreshInterval] = useState(0);
-  const [headingSource, setHeadingSource] = useState('magneto');
-  const [minimumLocationPrecision, setMinimumLocationPrecision] = useState<Accuracy>(Accuracy.Lowest);
-  // A field the user changed before the load reached it keeps the user's value.
-  const changed = useRef(new Set<Field>());
-
-  useEffect(() => {
-    let alive = true;
-    const apply = <T,>(field: Field, set: (value: T) => void, value: T) => {
-      if (alive && !changed.current.has(field)) set(value);
-    };
-    async function loadSettings() {
-      try {
-        const interval = await SettingsStore.getItem(keys.refreshInterval);
-        apply('refreshInterval', setRefreshInterval, (isPresent(interval) ? parseStoredInteger(interval) : null) ?? 5000);
-        const source = await SettingsStore.getItem(keys.headingSource);
-        apply('headingSource', setHeadingSource, isPresent(source) ? source : 'magneto');
-        const precision = await SettingsStore.getItem(keys.min_precision);
-        apply(
-          'minimumLocationPrecision',
-          setMinimumLocationPrecision,
-          (isPresent(precision) ? parseAccuracy(precision) : null) ?? Accuracy.BestForNavigation,
-        );
-      } catch (error) {
-        console.error('Error loading GPS settings', error);
-      }
-    }
-    loadSettings();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const change = useCallback(<T,>(field: Field, set: (value: T) => void, key: string, value: T) => {
-    changed.current.add(field);
-    set(value);
-    return SettingsStore.setItem(key, String(value));
-  }, []);
-
-  const handleRefreshIntervalChange = useCallback(
-    (milliseconds: number) => change('refreshInterval', setRefreshInterval, keys.refreshInterval, milliseconds),
-    [change],
-  );
-  const handleHeadingSourceChange = useCallback(
-    (source: string) => change('headingSource', setHeadingSource, keys.headingSource, source),
-    [change],
-  );
-  const handleMinimumPrecisionChange = useCallback(
-    (precision: Accuracy) =>
-      change('minimumLocationPrecision', setMinimumLocationPrecision, keys.min_precision, precision),
-    [change],
-  );
+  const { values, changes } = useStoredSettings(fields, 'Error loading GPS settings');
 
   const value = useMemo(
     () => ({
-      refreshInterval,
-      handleRefreshIntervalChange,
-      headingSource,
-      handleHeadingSourceChange,
-      minimumLocationPrecision,
-      handleMinimumPrecisionChange,
+      ...values,
+      handleRefreshIntervalChange: changes.refreshInterval,
+      handleHeadingSourceChange: changes.headingSource,
+      handleMinimumPrecisionChange: changes.minimumLocationPrecision,
     }),
-    [
-      refreshInterval,
-      handleRefreshIntervalChange,
-      headingSource,
-      handleHeadingSourceChange,
-      minimumLocationPrecision,
-      handleMinimumPrecisionChange,
-    ],
+    [values, changes],
   );
 
   return <LocationSettingsContext.Provider value={value}>{children}</LocationSettingsContext.Provider>;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { BoolToString, StringToBool } from '@/lib/BoolStrings';
 
 import { createServiceContext } from './createServiceContext';
-import { isPresent, SettingsStore } from './SettingsStore';
+import { flagText } from './storedTexts';
+import type { FieldTable } from './useStoredSettings';
+import { useStoredSettings } from './useStoredSettings';
 
 const key = AppConfig.settings.storage_keys.oracle.display_as_modal_first;
 
@@ -21,35 +22,16 @@ const [OracleSettingsContext, useOracleSettings] = createServiceContext<OracleSe
 
 export { useOracleSettings };
 
+const fields: FieldTable<Pick<OracleSettings, 'displayAsModalFirst'>> = {
+  displayAsModalFirst: { key, initial: true, ...flagText, writes: 'memory first' },
+};
+
 export function OracleSettingsProvider({ children }: { children: ReactNode }) {
-  const [displayAsModalFirst, setModalFirst] = useState(true);
-  const changed = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    async function loadSettings() {
-      try {
-        const text = await SettingsStore.getItem(key);
-        if (alive && isPresent(text) && !changed.current) setModalFirst(StringToBool(text));
-      } catch (error) {
-        console.error('Error loading oracle settings', error);
-      }
-    }
-    loadSettings();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const handleDisplayAsModalFrist = useCallback((value: boolean) => {
-    changed.current = true;
-    setModalFirst(value);
-    return SettingsStore.setItem(key, BoolToString(value));
-  }, []);
+  const { values, changes } = useStoredSettings(fields, 'Error loading oracle settings');
 
   const value = useMemo(
-    () => ({ displayAsModalFirst, handleDisplayAsModalFrist }),
-    [displayAsModalFirst, handleDisplayAsModalFrist],
+    () => ({ ...values, handleDisplayAsModalFrist: changes.displayAsModalFirst }),
+    [values, changes],
   );
 
   return <OracleSettingsContext.Provider value={value}>{children}</OracleSettingsContext.Provider>;

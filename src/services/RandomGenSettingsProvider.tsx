@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { BoolToString, StringToBool } from '@/lib/BoolStrings';
-import { toDigits } from '@/lib/formatNumber';
-import { parseLeadingWholeNumber } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
-import { isPresent, SettingsStore } from './SettingsStore';
+import { digitsText, flagText } from './storedTexts';
+import type { FieldTable } from './useStoredSettings';
+import { useStoredSettings } from './useStoredSettings';
 
 const keys = AppConfig.settings.storage_keys.random_gen;
 
@@ -24,8 +23,6 @@ export type RandomGenSettings = {
   handleSetMaxNumber: (value: number) => Promise<void>;
 };
 
-type Field = 'fracNumbersEnabled' | 'logartithmicGeneratorEnabled' | 'negativeNumbersEnabled' | 'minNumber' | 'maxNumber';
-
 const [RandomGenSettingsContext, useRandomGenSettings] = createServiceContext<RandomGenSettings>(
   'RandomGenSettingsContext',
   'useRandomGenSettings must be used within a RandomGenSettingsProvider',
@@ -33,94 +30,33 @@ const [RandomGenSettingsContext, useRandomGenSettings] = createServiceContext<Ra
 
 export { useRandomGenSettings };
 
+type Stored = Pick<
+  RandomGenSettings,
+  'fracNumbersEnabled' | 'logartithmicGeneratorEnabled' | 'negativeNumbersEnabled' | 'minNumber' | 'maxNumber'
+>;
+
+// No checks on the values: the bounds are the screen's business.
+const fields: FieldTable<Stored> = {
+  fracNumbersEnabled: { key: keys.frac_numbers_enabled, initial: false, ...flagText, writes: 'memory first' },
+  logartithmicGeneratorEnabled: { key: keys.log_gen_enabled, initial: false, ...flagText, writes: 'memory first' },
+  negativeNumbersEnabled: { key: keys.neg_numbers_enabled, initial: false, ...flagText, writes: 'memory first' },
+  minNumber: { key: keys.min_number, initial: 0, fallback: 0, ...digitsText, writes: 'memory first' },
+  maxNumber: { key: keys.max_number, initial: 100, fallback: 100, ...digitsText, writes: 'memory first' },
+};
+
 export function RandomGenSettingsProvider({ children }: { children: ReactNode }) {
-  const [fracNumbersEnabled, setFrac] = useState(false);
-  const [logartithmicGeneratorEnabled, setLog] = useState(false);
-  const [negativeNumbersEnabled, setNeg] = useState(false);
-  const [minNumber, setMin] = useState(0);
-  const [maxNumber, setMax] = useState(100);
-  // A field the user changed before the load reached it keeps the user's value.
-  const changed = useRef(new Set<Field>());
-
-  useEffect(() => {
-    let alive = true;
-    const apply = <T,>(field: Field, set: (value: T) => void, value: T) => {
-      if (alive && !changed.current.has(field)) set(value);
-    };
-    async function loadSettings() {
-      try {
-        const frac = await SettingsStore.getItem(keys.frac_numbers_enabled);
-        if (isPresent(frac)) apply('fracNumbersEnabled', setFrac, StringToBool(frac));
-        const log = await SettingsStore.getItem(keys.log_gen_enabled);
-        if (isPresent(log)) apply('logartithmicGeneratorEnabled', setLog, StringToBool(log));
-        const neg = await SettingsStore.getItem(keys.neg_numbers_enabled);
-        if (isPresent(neg)) apply('negativeNumbersEnabled', setNeg, StringToBool(neg));
-        const min = await SettingsStore.getItem(keys.min_number);
-        apply('minNumber', setMin, (isPresent(min) ? parseLeadingWholeNumber(min) : null) ?? 0);
-        const max = await SettingsStore.getItem(keys.max_number);
-        apply('maxNumber', setMax, (isPresent(max) ? parseLeadingWholeNumber(max) : null) ?? 100);
-      } catch (error) {
-        console.error('Error loading random generator settings', error);
-      }
-    }
-    loadSettings();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const change = useCallback(<T,>(field: Field, set: (value: T) => void, key: string, text: string, value: T) => {
-    changed.current.add(field);
-    set(value);
-    return SettingsStore.setItem(key, text);
-  }, []);
-
-  const handleFracNumbersEnabledChange = useCallback(
-    (enabled: boolean) => change('fracNumbersEnabled', setFrac, keys.frac_numbers_enabled, BoolToString(enabled), enabled),
-    [change],
-  );
-  const handleLogartithmicGeneratorEnabledChange = useCallback(
-    (enabled: boolean) => change('logartithmicGeneratorEnabled', setLog, keys.log_gen_enabled, BoolToString(enabled), enabled),
-    [change],
-  );
-  const handleNegativeNumbersEnabledChange = useCallback(
-    (enabled: boolean) => change('negativeNumbersEnabled', setNeg, keys.neg_numbers_enabled, BoolToString(enabled), enabled),
-    [change],
-  );
-  const handleSetMinNumber = useCallback(
-    (value: number) => change('minNumber', setMin, keys.min_number, toDigits(value), value),
-    [change],
-  );
-  const handleSetMaxNumber = useCallback(
-    (value: number) => change('maxNumber', setMax, keys.max_number, toDigits(value), value),
-    [change],
-  );
+  const { values, changes } = useStoredSettings(fields, 'Error loading random generator settings');
 
   const value = useMemo(
     () => ({
-      fracNumbersEnabled,
-      logartithmicGeneratorEnabled,
-      negativeNumbersEnabled,
-      minNumber,
-      maxNumber,
-      handleFracNumbersEnabledChange,
-      handleLogartithmicGeneratorEnabledChange,
-      handleNegativeNumbersEnabledChange,
-      handleSetMinNumber,
-      handleSetMaxNumber,
+      ...values,
+      handleFracNumbersEnabledChange: changes.fracNumbersEnabled,
+      handleLogartithmicGeneratorEnabledChange: changes.logartithmicGeneratorEnabled,
+      handleNegativeNumbersEnabledChange: changes.negativeNumbersEnabled,
+      handleSetMinNumber: changes.minNumber,
+      handleSetMaxNumber: changes.maxNumber,
     }),
-    [
-      fracNumbersEnabled,
-      logartithmicGeneratorEnabled,
-      negativeNumbersEnabled,
-      minNumber,
-      maxNumber,
-      handleFracNumbersEnabledChange,
-      handleLogartithmicGeneratorEnabledChange,
-      handleNegativeNumbersEnabledChange,
-      handleSetMinNumber,
-      handleSetMaxNumber,
-    ],
+    [values, changes],
   );
 
   return <RandomGenSettingsContext.Provider value={value}>{children}</RandomGenSettingsContext.Provider>;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { parseStoredInteger } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
-import { isPresent, SettingsStore } from './SettingsStore';
+import { integerText } from './storedTexts';
+import type { FieldTable } from './useStoredSettings';
+import { useStoredSettings } from './useStoredSettings';
 
 const keys = AppConfig.settings.storage_keys.relative_orientation;
 
@@ -22,37 +23,17 @@ const [RelativeOrientationSettingsContext, useRelativeOrientationSettings] =
 
 export { useRelativeOrientationSettings };
 
+const fields: FieldTable<Pick<RelativeOrientationSettings, 'refreshInterval'>> = {
+  // 100 stays for anything that is not a whole number.
+  refreshInterval: { key: keys.refreshInterval, initial: 100, ...integerText, writes: 'memory first' },
+};
+
 export function RelativeOrientationSettingsProvider({ children }: { children: ReactNode }) {
-  const [refreshInterval, setRefreshInterval] = useState(100);
-  // A choice made before the load finished is not overwritten by the stored one.
-  const changed = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    async function loadSettings() {
-      try {
-        const stored = await SettingsStore.getItem(keys.refreshInterval);
-        const interval = isPresent(stored) ? parseStoredInteger(stored) : null;
-        if (alive && !changed.current && interval !== null) setRefreshInterval(interval);
-      } catch (error) {
-        console.error('Error loading gyro settings', error);
-      }
-    }
-    loadSettings();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const handleRefreshIntervalChange = useCallback((milliseconds: number) => {
-    changed.current = true;
-    setRefreshInterval(milliseconds);
-    return SettingsStore.setItem(keys.refreshInterval, String(milliseconds));
-  }, []);
+  const { values, changes } = useStoredSettings(fields, 'Error loading gyro settings');
 
   const value = useMemo(
-    () => ({ refreshInterval, handleRefreshIntervalChange }),
-    [refreshInterval, handleRefreshIntervalChange],
+    () => ({ ...values, handleRefreshIntervalChange: changes.refreshInterval }),
+    [values, changes],
   );
 
   return (

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { parseCounter } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
+import { onOtherWindowWrite } from './otherWindows';
 import { SettingsStore } from './SettingsStore';
 
 const keys = AppConfig.settings.storage_keys.stats;
@@ -35,11 +36,12 @@ const [StatisticsContext, useStatistics] = createServiceContext<Statistics>(
 
 export { useStatistics };
 
-// What the store held (null while unknown) and what this run added on top.
-type Tally = { stored: bigint | null; added: bigint };
+// What the store holds as far as this window knows (null while unknown), and the increments
+// made here that it does not hold yet.
+type Tally = { stored: bigint | null; unsaved: bigint };
 
 function shown(tally: Tally): number {
-  return Number((tally.stored ?? 0n) + tally.added);
+  return Number((tally.stored ?? 0n) + tally.unsaved);
 }
 
 function snapshot(tallies: Record<Counter, Tally>): Record<Counter, number> {
@@ -54,8 +56,17 @@ function snapshot(tallies: Record<Counter, Tally>): Record<Counter, number> {
 
 function freshTallies(): Record<Counter, Tally> {
   const tallies = {} as Record<Counter, Tally>;
-  for (const counter of counters) tallies[counter] = { stored: null, added: 0n };
+  for (const counter of counters) tallies[counter] = { stored: null, unsaved: 0n };
   return tallies;
+}
+
+// The store took `count`: what that adds to the known count is no longer unsaved. A write that
+// lands after a larger one changes nothing.
+function wrote(tally: Tally, count: bigint) {
+  const known = tally.stored ?? 0n;
+  if (count <= known) return;
+  tally.unsaved -= count - known;
+  tally.stored = count;
 }
 
 export function StatisticsProvider({ children }: { children: ReactNode }) {
@@ -84,19 +95,27 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
     return loaded.current;
   }, [publish]);
 
-  useEffect(() => {
-    ensureLoaded();
-  }, [ensureLoaded]);
+  const save = useCallback(async (counter: Counter) => {
+    const tally = tallies.current[counter];
+    const key = counterKeys[counter];
+    const count = (tally.stored ?? 0n) + tally.unsaved;
+    try {
+      await SettingsStore.setItem(key, count.toString());
+      wrote(tally, count);
+    } catch (error) {
+      console.error(`Error saving ${key} to Storage`, error);
+    }
+  }, []);
 
   const increment = useCallback(
     async (counter: Counter) => {
       const tally = tallies.current[counter];
-      tally.added += 1n;
+      tally.unsaved += 1n;
       publish();
       await ensureLoaded();
-      const key = counterKeys[counter];
       if (tally.stored === null) {
         // The stored count is unknown: learn it before writing, so it is never lowered.
+        const key = counterKeys[counter];
         try {
           tally.stored ??= parseCounter(await SettingsStore.getItem(key));
           publish();
@@ -105,14 +124,39 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
           return;
         }
       }
-      try {
-        await SettingsStore.setItem(key, ((tally.stored ?? 0n) + tally.added).toString());
-      } catch (error) {
-        console.error(`Error saving ${key} to Storage`, error);
-      }
+      await save(counter);
     },
-    [ensureLoaded, publish],
+    [ensureLoaded, publish, save],
   );
+
+  // Another window counted: count on from its count, or write ours back over a smaller one.
+  const takeFromStore = useCallback(
+    async (counter: Counter) => {
+      await ensureLoaded();
+      const tally = tallies.current[counter];
+      let count: bigint;
+      try {
+        count = parseCounter(await SettingsStore.getItem(counterKeys[counter]));
+      } catch (error) {
+        console.error('Error loading statistics from Storage', error);
+        return;
+      }
+      if (tally.stored !== null && count < tally.stored) {
+        await save(counter);
+        return;
+      }
+      tally.stored = count;
+      publish();
+    },
+    [ensureLoaded, publish, save],
+  );
+
+  useEffect(() => {
+    ensureLoaded();
+    return onOtherWindowWrite((key) => {
+      for (const counter of counters) if (key === null || key === counterKeys[counter]) takeFromStore(counter);
+    });
+  }, [ensureLoaded, takeFromStore]);
 
   const incrementTotalActions = useCallback(() => increment('totalInteractions'), [increment]);
   const incrementTotalTarotCardsPulled = useCallback(() => increment('totalTarotCardsPulled'), [increment]);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 
 import { createServiceContext } from './createServiceContext';
-import { isPresent, SettingsStore } from './SettingsStore';
-import { useRefState } from './useRefState';
+import { flagText, plainText } from './storedTexts';
+import type { FieldTable } from './useStoredSettings';
+import { useStoredSettings } from './useStoredSettings';
 
 const keys = AppConfig.settings.storage_keys.system;
 
@@ -23,46 +24,23 @@ const [SystemSettingsContext, useSystemSettings] = createServiceContext<SystemSe
 
 export { useSystemSettings };
 
+const fields: FieldTable<Pick<SystemSettings, 'language' | 'rotationLock'>> = {
+  // Stored first: a language the store refused is not switched to.
+  language: { key: keys.language, initial: 'en_US', ...plainText, writes: 'store first' },
+  rotationLock: { key: keys.rotationLock, initial: false, ...flagText, writes: 'memory first' },
+};
+
 export function SystemSettingsProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguage] = useState('en_US');
-  const [rotationLock, rotationLockRef, setRotationLock] = useRefState(false);
-  // A value the user changed while the load was still reading keeps the user's value.
-  const changed = useRef({ language: false, rotationLock: false });
+  const { values, latest, changes } = useStoredSettings(fields, 'Error loading system settings');
 
-  useEffect(() => {
-    let alive = true;
-    async function loadSettings() {
-      try {
-        const storedLanguage = await SettingsStore.getItem(keys.language);
-        if (alive && isPresent(storedLanguage) && !changed.current.language) setLanguage(storedLanguage);
-        const storedLock = await SettingsStore.getItem(keys.rotationLock);
-        if (alive && isPresent(storedLock) && !changed.current.rotationLock) setRotationLock(storedLock === 'true');
-      } catch (error) {
-        console.error('Error loading system settings', error);
-      }
-    }
-    loadSettings();
-    return () => {
-      alive = false;
-    };
-  }, [setRotationLock]);
-
-  const handleLanguageChange = useCallback(async (next: string) => {
-    await SettingsStore.setItem(keys.language, next);
-    changed.current.language = true;
-    setLanguage(next);
-  }, []);
-
-  const handleRotationLockChange = useCallback(async () => {
-    const next = !rotationLockRef.current;
-    changed.current.rotationLock = true;
-    setRotationLock(next);
-    await SettingsStore.setItem(keys.rotationLock, next ? 'true' : 'false');
-  }, [rotationLockRef, setRotationLock]);
+  const handleRotationLockChange = useCallback(
+    () => changes.rotationLock(!latest.current.rotationLock),
+    [changes, latest],
+  );
 
   const value = useMemo(
-    () => ({ language, handleLanguageChange, rotationLock, handleRotationLockChange }),
-    [language, handleLanguageChange, rotationLock, handleRotationLockChange],
+    () => ({ ...values, handleLanguageChange: changes.language, handleRotationLockChange }),
+    [values, changes, handleRotationLockChange],
   );
 
   return <SystemSettingsContext.Provider value={value}>{children}</SystemSettingsContext.Provider>;
