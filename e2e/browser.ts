@@ -78,6 +78,24 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   });
   await context.addInitScript({ content: seedScript(options) });
   const page = await context.newPage();
+  const app = watch(page, context);
+  await page.goto(baseUrl + path);
+  return app;
+}
+
+// A second window of the same app, opened by the first as a user would: it shares the store
+// (and a copy of the session, so the seed is not laid again).
+export async function openAnotherWindow(app: AppPage, path: string): Promise<AppPage> {
+  const [page] = await Promise.all([
+    app.context.waitForEvent('page'),
+    app.page.evaluate((url) => void window.open(url), baseUrl + path),
+  ]);
+  const other = watch(page, app.context);
+  await page.waitForLoadState();
+  return other;
+}
+
+function watch(page: Page, context: BrowserContext): AppPage {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -85,7 +103,6 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
       errors.push(message.text());
     }
   });
-  await page.goto(baseUrl + path);
   return {
     page,
     context,
