@@ -1,5 +1,5 @@
-import { Picker } from '@react-native-picker/picker';
-import type { ReactNode } from 'react';
+import { Picker, type PickerItemProps } from '@react-native-picker/picker';
+import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/components/themed/useThemeColor';
@@ -14,8 +14,11 @@ export type ThemedPickerProps<T> = {
 
 export function ThemedPicker<T>({ selectedValue, onValueChange, pstyle, accessibilityLabel, children }: ThemedPickerProps<T>) {
   const palette = usePalette();
+  // Android draws each item from the item's own colours, not from the picker's style.
+  const itemStyle = { color: palette.text, backgroundColor: palette.surfaceTint };
   return (
     <Picker
+      mode="dropdown"
       selectedValue={selectedValue}
       onValueChange={(value, index) => onValueChange(value, index)}
       accessibilityLabel={accessibilityLabel}
@@ -25,9 +28,12 @@ export function ThemedPicker<T>({ selectedValue, onValueChange, pstyle, accessib
         { backgroundColor: palette.surfaceTint, color: palette.text, borderColor: palette.borderColor },
         pstyle,
       ]}
-      itemStyle={{ color: palette.text }}
     >
-      {children}
+      {Children.map(children, (item) =>
+        isValidElement<PickerItemProps<T>>(item)
+          ? cloneElement(item, { color: item.props.color ?? palette.text, style: item.props.style ?? itemStyle })
+          : item,
+      )}
     </Picker>
   );
 }
