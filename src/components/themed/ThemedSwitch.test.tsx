@@ -2,6 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemedSwitch } from './ThemedSwitch';
 
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+const useColorScheme = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
+
 const label = 'Reversed cards';
 
 describe('ThemedSwitch', () => {
@@ -63,5 +68,23 @@ describe('ThemedSwitch', () => {
       />,
     );
     expect(screen.root).toHaveStyle({ height: 30, width: '30%', marginVertical: 6, backgroundColor: '#ddd' });
+  });
+
+  it.each([
+    ['light', true, '#1E6292', '#1E6292'],
+    ['light', false, '#767577', '#f4f3f4'],
+    ['dark', true, '#fff', '#fff'],
+    ['dark', false, '#767577', '#f4f3f4'],
+  ])('on Android, in the %s scheme, a switch at %s draws its track %s and its thumb %s', (scheme, value, track, thumb) => {
+    useColorScheme.mockReturnValue(scheme);
+    render(<ThemedSwitch label={label} value={value} onValueChange={jest.fn()} />);
+    const native = screen.getByRole('switch', { name: label });
+    expect(native.type).toBe('AndroidSwitch');
+    expect(native.props).toMatchObject({
+      trackTintColor: track,
+      thumbTintColor: thumb,
+      trackColorForFalse: '#767577',
+      trackColorForTrue: scheme === 'dark' ? '#fff' : '#1E6292',
+    });
   });
 });
