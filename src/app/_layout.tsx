@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { AppStatusBar } from '@/components/navigation/AppStatusBar';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { AppProviders } from '@/services/AppProviders';
 
@@ -45,7 +45,7 @@ function RootLayoutNav() {
           <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true }} />
         </Stack>
       </AppProviders>
-      <StatusBar style="auto" />
+      <AppStatusBar />
     </ThemeProvider>
   );
 }

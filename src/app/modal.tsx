@@ -1,5 +1,4 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { SettingsView } from '@/components/settings/SettingsView';
@@ -23,7 +22,6 @@ export default function ModalScreen() {
       </ThemedText>
       <ThemedSeparator />
       {task.includes('settings') ? <SettingsView params={{ task }} /> : null}
-      <StatusBar style="auto" />
     </ThemedView>
   );
 }
