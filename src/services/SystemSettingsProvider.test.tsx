@@ -34,7 +34,8 @@ describe('SystemSettingsProvider', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('de_DE').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderSystemSettings();
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error loading system settings', expect.any(Error)));
-    expect(result.current).toMatchObject({ language: 'de_DE', rotationLock: false });
+    // The log can come before React has drawn the language set just ahead of it.
+    await waitFor(() => expect(result.current).toMatchObject({ language: 'de_DE', rotationLock: false }));
   });
 
   it('stores the language before switching, and leaves it on a failed write', async () => {
