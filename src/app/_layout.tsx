@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { AppStatusBar } from '@/components/navigation/AppStatusBar';
 import { useScheme } from '@/components/themed/useThemeColor';
@@ -30,7 +31,9 @@ export default function RootLayout() {
     if (loaded) SplashScreen.hideAsync();
   }, [loaded]);
 
-  if (!loaded) return null;
+  // The web has no splash screen to hold and no text waits on SpaceMono, so the page draws at once; the icons
+  // appear as their font arrives (vector-icons draws a glyph only once its font is loaded).
+  if (!loaded && Platform.OS !== 'web') return null;
   return <RootLayoutNav />;
 }
 
