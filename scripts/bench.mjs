@@ -2,12 +2,12 @@
 // BENCH_RUNS sets the runs per figure (7 at least, 9 by default); BENCH_REBUILD=1 rebuilds a fresh export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, cpus, tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { addedBeyondFloor, bytesByPackage, cardFaceSizes, jsSizes } from './bench/bundle.mjs';
+import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } from './bench/bundle.mjs';
 import { floorText, writeFloorApp } from './bench/floor.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -15,13 +15,17 @@ import { serveStatic } from './staticServer.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const appExport = join(root, 'dist-bench-app');
+const appAndroidExport = join(root, 'dist-bench-android');
 const maxFaceBytes = 150 * 1000;
 
 const budgets = {
-  coldStartRatio: 1.5,
-  jsGzipRatio: 2.5,
-  pressToCardMs: 120,
-  listOpenRatio: 1.6,
+  jsBeforeHomeRatio: 1.25,
+  coldStartRatio: 1.1,
+  warmStartRatio: 1.1,
+  listOpenRatio: 1.25,
+  listOpenDrift: 0.15,
+  pressToCardMs: 50,
+  heapRatio: 1.5,
   rowRendersOnReopen: 0,
   picturesAhead: 0,
   maxFaceBytes,
@@ -35,13 +39,19 @@ const median = (values) => {
 };
 const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
 
-function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--dump-sourcemap'], {
+function exportFor(platform, cwd, outDir) {
+  const extra = platform === 'web' ? ['--dump-sourcemap'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
     cwd,
     encoding: 'utf8',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export in ${cwd} failed:\n${result.stderr || result.stdout}`);
+  if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed:\n${result.stderr || result.stdout}`);
+}
+
+// Bytes of the Hermes bundle(s) of an Android export.
+function hermesBytes(exportDir) {
+  return filesUnder(exportDir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
 function newestChange(path) {
@@ -52,8 +62,8 @@ function newestChange(path) {
 }
 
 // A previous bench export is reused while nothing it is built from has changed since.
-function appExportIsFresh() {
-  const stamp = join(appExport, 'metadata.json');
+function exportIsFresh(dir) {
+  const stamp = join(dir, 'metadata.json');
   if (process.env.BENCH_REBUILD === '1' || !existsSync(stamp)) return false;
   const inputs = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
   return inputs.every((input) => newestChange(join(root, input)) < statSync(stamp).mtimeMs);
@@ -96,18 +106,24 @@ function runRenderCounts() {
   }
 }
 
-async function runBrowser(chromiumPath, appUrl, floorUrl) {
+async function runBrowser(chromiumPath, appUrl, floorUrl, cachedUrls) {
   const { chromium } = await import('playwright-core');
-  const { coldStart, drawScreen, listScreen } = await import('./bench/browserRuns.mjs');
+  const { appTour, coldStart, drawScreen, heapAfter, listScreen, warmStart } = await import('./bench/browserRuns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
-  const samples = { appCold: [], floorCold: [], draw: [], list: [] };
-  const errors = new Set();
+  const homeReady = { exact: 'Pull Tarot Card' };
+  const floorReady = { exact: floorText };
   const tasks = {
-    appCold: () => coldStart(browser, `${appUrl}/`, { exact: 'Pull Tarot Card' }, { pictures: true }),
-    floorCold: () => coldStart(browser, `${floorUrl}/`, { exact: floorText }),
+    appCold: () => coldStart(browser, `${appUrl}/`, homeReady, { pictures: true }),
+    floorCold: () => coldStart(browser, `${floorUrl}/`, floorReady),
+    appWarm: () => warmStart(browser, `${cachedUrls.app}/`, homeReady),
+    floorWarm: () => warmStart(browser, `${cachedUrls.floor}/`, floorReady),
     draw: () => drawScreen(browser, appUrl),
     list: () => listScreen(browser, appUrl),
+    appHeap: () => heapAfter(browser, `${appUrl}/`, homeReady, appTour),
+    floorHeap: () => heapAfter(browser, `${floorUrl}/`, floorReady),
   };
+  const samples = Object.fromEntries(Object.keys(tasks).map((name) => [name, []]));
+  const errors = new Set();
   try {
     // Round 0 warms the server's gzip cache and the browser, and is not counted.
     for (let round = 0; round <= runs; round += 1) {
@@ -135,13 +151,20 @@ async function runBrowser(chromiumPath, appUrl, floorUrl) {
     samplesMs: {
       appColdStart: each('appCold', (s) => s.ms),
       floorColdStart: each('floorCold', (s) => s.ms),
+      appWarmStart: each('appWarm', (s) => s.ms),
+      floorWarmStart: each('floorWarm', (s) => s.ms),
       pressToCard: each('draw', (s) => s.pressMs),
       drawOpen: each('draw', (s) => s.openMs),
       listOpen: each('list', (s) => s.openMs),
       listReopen: each('list', (s) => s.reopenMs),
     },
     coldStart: { app: pick('appCold', (s) => s.ms), floor: pick('floorCold', (s) => s.ms) },
+    warmStart: { app: pick('appWarm', (s) => s.ms), floor: pick('floorWarm', (s) => s.ms) },
+    jsBeforeHome: { app: pick('appCold', (s) => s.jsBeforeReady), floor: pick('floorCold', (s) => s.jsBeforeReady) },
     jsTransferred: { app: pick('appCold', (s) => s.jsTransferred), floor: pick('floorCold', (s) => s.jsTransferred) },
+    warmStartBy: samples.appWarm.some((s) => s.serviceWorker) ? 'service worker' : 'HTTP cache',
+    heap: { app: pick('appHeap', (s) => s.bytes), floor: pick('floorHeap', (s) => s.bytes) },
+    scriptsBeforeHome: { app: samples.appCold[0]?.scriptsBeforeReady ?? [], floor: samples.floorCold[0]?.scriptsBeforeReady ?? [] },
     pressToCardMs: pick('draw', (s) => s.pressMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
     listReopenMs: pick('list', (s) => s.reopenMs),
@@ -159,31 +182,61 @@ const fmt = (value, unit = '', digits = 0) => (value == null ? '–' : `${value.
 const kb = (bytes) => (bytes == null ? '–' : `${(bytes / 1000).toFixed(1)} kB`);
 const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'ok' : 'MISSED');
 
+const pct = (value) => (value == null ? '–' : `${(value * 100).toFixed(1)} %`);
+const mb = (bytes) => (bytes == null ? '–' : `${(bytes / 1e6).toFixed(2)} MB`);
+
 function printTable(results) {
-  const { browser: b, bundle, renders, faces } = results;
+  const { browser: b, bundle, android, renders, faces, ratios, checks } = results;
+  const prior = results.listOpenPrevious;
   const rows = [
     ['metric', 'app', 'floor', 'ratio', 'budget', ''],
-    ['cold start to home menu', fmt(b?.coldStart.app, ' ms'), fmt(b?.coldStart.floor, ' ms'), fmt(results.ratios.coldStart, '×', 2), `≤ ${budgets.coldStartRatio}×`, verdict(results.checks.coldStart)],
-    ['gzipped JavaScript', kb(bundle.app.gzip), kb(bundle.floor.gzip), fmt(results.ratios.jsGzip, '×', 2), `≤ ${budgets.jsGzipRatio}×`, verdict(results.checks.jsGzip)],
-    ['JavaScript transferred', kb(b?.jsTransferred.app), kb(b?.jsTransferred.floor), '', '', ''],
-    ['press to new card', fmt(b?.pressToCardMs, ' ms', 1), '', '', `≤ ${budgets.pressToCardMs} ms`, verdict(results.checks.pressToCard)],
-    ['open list (78 rows) vs draw screen', fmt(b?.listOpen.list, ' ms'), fmt(b?.listOpen.draw, ' ms'), fmt(results.ratios.listOpen, '×', 2), `≤ ${budgets.listOpenRatio}×`, verdict(results.checks.listOpen)],
+    ['JavaScript before the home menu (gzip)', kb(b?.jsBeforeHome.app), kb(b?.jsBeforeHome.floor), fmt(ratios.jsBeforeHome, '×', 2), `≤ ${budgets.jsBeforeHomeRatio}×`, verdict(checks.jsBeforeHome)],
+    ['cold start to home menu', fmt(b?.coldStart.app, ' ms'), fmt(b?.coldStart.floor, ' ms'), fmt(ratios.coldStart, '×', 2), `≤ ${budgets.coldStartRatio}×`, verdict(checks.coldStart)],
+    [`warm start (second visit, ${b?.warmStartBy ?? '–'})`, fmt(b?.warmStart.app, ' ms'), fmt(b?.warmStart.floor, ' ms'), fmt(ratios.warmStart, '×', 2), `≤ ${budgets.warmStartRatio}×`, verdict(checks.warmStart)],
+    ['open list (78 rows) vs draw screen', fmt(b?.listOpen.list, ' ms'), fmt(b?.listOpen.draw, ' ms'), fmt(ratios.listOpen, '×', 2), `≤ ${budgets.listOpenRatio}×`, verdict(checks.listOpen)],
+    ['open list: change from the last run', prior ? `${fmt(b?.listOpen.list, ' ms')} vs ${fmt(prior.ms, ' ms')}` : 'no earlier run', '', pct(ratios.listOpenDrift), `< ${pct(budgets.listOpenDrift)}`, verdict(checks.listOpenDrift)],
+    ['press "Pull Card" to new card', fmt(b?.pressToCardMs, ' ms', 1), '', '', `≤ ${budgets.pressToCardMs} ms`, verdict(checks.pressToCard)],
+    ['JS heap: every screen vs the floor\'s one', mb(b?.heap.app), mb(b?.heap.floor), fmt(ratios.heap, '×', 2), `≤ ${budgets.heapRatio}×`, verdict(checks.heap)],
+    ['Android Hermes bundle', kb(android.app), kb(android.floor), fmt(ratios.android, '×', 2), '', ''],
+    ['all JavaScript of the web export (gzip)', kb(bundle.app.gzip), kb(bundle.floor.gzip), fmt(ratio(bundle.app.gzip, bundle.floor.gzip), '×', 2), '', ''],
+    ['JavaScript transferred by the home menu', kb(b?.jsTransferred.app), kb(b?.jsTransferred.floor), '', '', ''],
     ['reopen list (browser)', fmt(b?.listReopenMs, ' ms', 1), '', '', '', ''],
-    ['row renders: reopen list', fmt(renders.reopen?.rows), '', '', '0', verdict(results.checks.rowRendersOnReopen)],
+    ['row renders: reopen list', fmt(renders.reopen?.rows), '', '', '0', verdict(checks.rowRendersOnReopen)],
     ['row renders: choose a card', fmt(renders.choose?.rows), '', '', '', ''],
     ['row renders: first open', fmt(renders.mount?.rows), '', '', '', ''],
-    ['pictures not on screen: home / draw', b ? `${b.picturesAhead.home} / ${b.picturesAhead.draw}` : '–', '', '', '0', verdict(results.checks.picturesAhead)],
+    ['pictures not on screen: home / draw', b ? `${b.picturesAhead.home} / ${b.picturesAhead.draw}` : '–', '', '', '0', verdict(checks.picturesAhead)],
     ['pictures not on screen: list', b ? `${b.picturesAhead.list} of ${b.picturesAhead.listRequested}` : '–', '', '', '', ''],
-    ['largest card face', kb(faces.largest), '', '', `≤ ${kb(maxFaceBytes)}`, verdict(results.checks.faces)],
+    ['largest card face', kb(faces.largest), '', '', `≤ ${kb(maxFaceBytes)}`, verdict(checks.faces)],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
   if (bundle.addedBeyondFloor.length > 0) {
-    console.log('\nLargest additions over the floor (minified bytes, from the source maps):');
+    console.log('\nLargest additions over the floor in the JavaScript before the home menu (minified bytes, from the source maps):');
     for (const { name, bytes } of bundle.addedBeyondFloor) console.log(`  ${name.padEnd(44)} ${kb(bytes)}`);
   }
   if (b?.pageErrors.length) console.log(`\nPage errors: ${b.pageErrors.join(' | ')}`);
   if (renders.error) console.log(`\n${renders.error}`);
+}
+
+// The list-open median of the last bench run, when it measured the same number of runs.
+function previousListOpen() {
+  try {
+    const last = JSON.parse(readFileSync(join(root, 'bench-results.json'), 'utf8'));
+    const ms = last.browser?.listOpen?.list;
+    return typeof ms === 'number' && last.runs === runs ? { ms, date: last.date } : null;
+  } catch {
+    return null;
+  }
+}
+
+function exportApp(platform, dir) {
+  if (exportIsFresh(dir)) {
+    console.log(`Reusing the fresh ${platform} export in ${dir.slice(root.length)}.`);
+    return;
+  }
+  console.log(`Exporting the app for ${platform}…`);
+  rmSync(dir, { recursive: true, force: true });
+  exportFor(platform, root, dir);
 }
 
 async function main() {
@@ -192,26 +245,18 @@ async function main() {
     console.log('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable, then run `npm run bench` again.');
     return;
   }
+  const listOpenPrevious = previousListOpen();
   const floor = writeFloorApp(root);
   try {
-    if (appExportIsFresh()) {
-      console.log('Reusing the fresh web export in dist-bench-app.');
-    } else {
-      console.log('Exporting the app for the web…');
-      rmSync(appExport, { recursive: true, force: true });
-      exportWeb(root, appExport);
-    }
-    console.log('Exporting the framework floor…');
+    exportApp('web', appExport);
+    exportApp('android', appAndroidExport);
+    console.log('Exporting the framework floor for web and android…');
     const floorExport = join(floor.dir, 'dist');
-    exportWeb(floor.dir, floorExport);
+    const floorAndroidExport = join(floor.dir, 'dist-android');
+    exportFor('web', floor.dir, floorExport);
+    exportFor('android', floor.dir, floorAndroidExport);
+    const android = { app: hermesBytes(appAndroidExport), floor: hermesBytes(floorAndroidExport) };
 
-    const appBytes = bytesByPackage(appExport);
-    const floorBytes = bytesByPackage(floorExport);
-    const bundle = {
-      app: jsSizes(appExport),
-      floor: jsSizes(floorExport),
-      addedBeyondFloor: addedBeyondFloor(appBytes, floorBytes),
-    };
     const sizes = cardFaceSizes(join(root, 'assets', 'tarot', 'cards'));
     const faces = {
       count: sizes.length,
@@ -222,34 +267,57 @@ async function main() {
     console.log('Counting list row renders (jest)…');
     const renders = runRenderCounts();
 
-    const appServer = await serveStatic(appExport, { gzip: gzipHook() });
-    const floorServer = await serveStatic(floorExport, { gzip: gzipHook() });
+    const servers = await Promise.all([
+      serveStatic(appExport, { gzip: gzipHook() }),
+      serveStatic(floorExport, { gzip: gzipHook() }),
+      serveStatic(appExport, { gzip: gzipHook(), cache: true }),
+      serveStatic(floorExport, { gzip: gzipHook(), cache: true }),
+    ]);
     let browser;
     try {
       console.log(`Driving Chromium: ${runs} runs of each page, app and floor interleaved…`);
-      browser = await runBrowser(chromiumPath, appServer.url, floorServer.url);
+      const [app, floorServer, cachedApp, cachedFloor] = servers.map((server) => server.url);
+      browser = await runBrowser(chromiumPath, app, floorServer, { app: cachedApp, floor: cachedFloor });
     } finally {
-      await appServer.close();
-      await floorServer.close();
+      await Promise.all(servers.map((server) => server.close()));
     }
 
+    const beforeHome = (dir, scripts) => bytesByPackage(dir, new Set(scripts));
+    const bundle = {
+      app: jsSizes(appExport),
+      floor: jsSizes(floorExport),
+      addedBeyondFloor: addedBeyondFloor(
+        beforeHome(appExport, browser.scriptsBeforeHome.app),
+        beforeHome(floorExport, browser.scriptsBeforeHome.floor),
+      ),
+    };
     const ratios = {
+      jsBeforeHome: ratio(browser.jsBeforeHome.app, browser.jsBeforeHome.floor),
       coldStart: ratio(browser.coldStart.app, browser.coldStart.floor),
-      jsGzip: ratio(bundle.app.gzip, bundle.floor.gzip),
+      warmStart: ratio(browser.warmStart.app, browser.warmStart.floor),
       listOpen: ratio(browser.listOpen.list, browser.listOpen.draw),
+      listOpenDrift: listOpenPrevious && browser.listOpen.list != null
+        ? Math.abs(browser.listOpen.list - listOpenPrevious.ms) / listOpenPrevious.ms
+        : null,
+      heap: ratio(browser.heap.app, browser.heap.floor),
+      android: ratio(android.app, android.floor),
     };
     const within = (value, limit) => (value == null ? null : value <= limit);
     const checks = {
+      jsBeforeHome: within(ratios.jsBeforeHome, budgets.jsBeforeHomeRatio),
       coldStart: within(ratios.coldStart, budgets.coldStartRatio),
-      jsGzip: within(ratios.jsGzip, budgets.jsGzipRatio),
-      pressToCard: within(browser.pressToCardMs, budgets.pressToCardMs),
+      warmStart: within(ratios.warmStart, budgets.warmStartRatio),
       listOpen: within(ratios.listOpen, budgets.listOpenRatio),
+      listOpenDrift: ratios.listOpenDrift == null ? null : ratios.listOpenDrift < budgets.listOpenDrift,
+      pressToCard: within(browser.pressToCardMs, budgets.pressToCardMs),
+      heap: within(ratios.heap, budgets.heapRatio),
       rowRendersOnReopen: within(renders.reopen?.rows, budgets.rowRendersOnReopen),
       picturesAhead: within(Math.max(browser.picturesAhead.home, browser.picturesAhead.draw), budgets.picturesAhead),
       faces: faces.overBudget.length === 0,
     };
-    const results = { date: new Date().toISOString(), runs, budgets, ratios, checks, browser, bundle, renders, faces };
-    console.log('');
+    const machine = { cpus: availableParallelism(), cpuModel: cpus()[0]?.model ?? 'unknown' };
+    const results = { date: new Date().toISOString(), machine, runs, budgets, ratios, checks, listOpenPrevious, browser, bundle, android, renders, faces };
+    console.log(`\nMachine: ${machine.cpus} cores, ${machine.cpuModel}; medians of ${runs} runs.\n`);
     printTable(results);
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nWrote bench-results.json');

@@ -31,13 +31,18 @@ function fileFor(root, url) {
   }
 }
 
-// Serves a single-page web export on 127.0.0.1; unknown paths get index.html.
-export function serveStatic(rootDir, { gzip } = {}) {
+// Files whose names carry their content hash, as the export writes them.
+const hashed = /\/(_expo\/static|assets)\//;
+
+// Serves a single-page web export on 127.0.0.1; unknown paths get index.html. With `cache`, hashed files
+// are cached for good and the rest revalidated, as a static host would; without it nothing is cached.
+export function serveStatic(rootDir, { gzip, cache = false } = {}) {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
     const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-store');
+    const forGood = cache && hashed.test(file.slice(root.length).replace(/\\/g, '/'));
+    res.setHeader('Cache-Control', forGood ? 'public, max-age=31536000, immutable' : cache ? 'no-cache' : 'no-store');
     if (gzip) gzip(req, res, file);
     else createReadStream(file).pipe(res);
   });

@@ -1,16 +1,17 @@
-// One measured visit each: a fresh browser context, the HTTP cache off, timings taken in the page.
+// One measured visit each: a fresh browser context, the HTTP cache off (but for the warm start), timings taken
+// in the page.
 import { probeSource, shownPicturesSource } from './pageProbe.mjs';
 
 const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(url);
 const timeout = 30000;
 
-async function visit(browser, url, ready) {
+async function visit(browser, url, ready, { cache = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
   await context.addInitScript({ content: `${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});` });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   const pictures = [];
   const errors = [];
   page.on('request', (request) => {
@@ -20,7 +21,7 @@ async function visit(browser, url, ready) {
   await page.goto(url);
   await page.waitForFunction('window.__bench.results.ready !== undefined', null, { timeout });
   const readyMs = await page.evaluate('window.__bench.results.ready');
-  return { context, page, pictures, errors, readyMs };
+  return { context, page, cdp, pictures, errors, readyMs };
 }
 
 // Pictures fetched and still not on screen once the page has settled.
@@ -40,17 +41,29 @@ async function timeClick(page, locator, target, before = '') {
   return page.evaluate('window.__bench.results.shown - window.__bench.results.clicked');
 }
 
-async function jsTransferred(page) {
+// Bytes on the wire (gzipped) of the scripts the page asked for before `before` (ms), or at all.
+async function jsTransferred(page, before = Infinity) {
   return page.evaluate(`performance.getEntriesByType('resource')
-    .filter((entry) => /\\.js(\\?|$)/.test(entry.name))
+    .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.startTime < ${Number.isFinite(before) ? before : 'Infinity'})
     .reduce((sum, entry) => sum + entry.encodedBodySize, 0)`);
+}
+
+async function scriptsBefore(page, before) {
+  return page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.startTime < ${before})
+    .map((entry) => new URL(entry.name).pathname)`);
 }
 
 export async function coldStart(browser, url, ready, { pictures = false } = {}) {
   const visited = await visit(browser, url, ready);
   try {
-    const result = { ms: visited.readyMs, jsTransferred: await jsTransferred(visited.page) };
+    const result = {
+      ms: visited.readyMs,
+      jsBeforeReady: await jsTransferred(visited.page, visited.readyMs),
+      scriptsBeforeReady: await scriptsBefore(visited.page, visited.readyMs),
+    };
     if (pictures) result.pictures = await picturesAhead(visited);
+    result.jsTransferred = await jsTransferred(visited.page);
     return { ...result, errors: visited.errors };
   } finally {
     await visited.context.close();
@@ -90,4 +103,67 @@ export async function listScreen(browser, baseUrl) {
   } finally {
     await visited.context.close();
   }
+}
+
+// A second visit in the same context: the first one fills the HTTP cache (and installs a service worker,
+// when the export registers one); the second is timed.
+export async function warmStart(browser, url, ready) {
+  const visited = await visit(browser, url, ready, { cache: true });
+  const { page } = visited;
+  try {
+    await page.waitForLoadState('networkidle');
+    const serviceWorker = await page.evaluate(`navigator.serviceWorker?.getRegistrations().then((found) =>
+      found.length > 0 ? navigator.serviceWorker.ready.then(() => true) : false) ?? false`);
+    await page.goto(url);
+    await page.waitForFunction('window.__bench.results.ready !== undefined', null, { timeout });
+    return { ms: await page.evaluate('window.__bench.results.ready'), serviceWorker, errors: visited.errors };
+  } finally {
+    await visited.context.close();
+  }
+}
+
+// Live JavaScript heap after a full collection, in bytes.
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// The floor's one screen, or the app's home menu after a tour of every screen a user can reach.
+export async function heapAfter(browser, url, ready, tour) {
+  const visited = await visit(browser, url, ready);
+  try {
+    if (tour) await tour(visited.page);
+    await visited.page.waitForLoadState('networkidle');
+    return { bytes: await heapUsed(visited.cdp), errors: visited.errors };
+  } finally {
+    await visited.context.close();
+  }
+}
+
+const home = (page) => page.getByRole('button', { name: 'Main Menu' }).click();
+const closeDialog = (page) => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// Home, the draw screen with a card drawn, the encyclopedia, the oracle, the random numbers, the settings.
+export async function appTour(page) {
+  await button(page, 'Pull Tarot Card').click();
+  await button(page, 'Pull Card').click();
+  await closeDialog(page);
+  await page.getByRole('tab', { name: /Lookup Tarot Card/ }).click();
+  await page.getByText('ID: 78', { exact: true }).waitFor({ timeout });
+  await closeDialog(page);
+  await home(page);
+  await button(page, 'Decision Helper').click();
+  await button(page, 'Pull Card').click();
+  await closeDialog(page);
+  await home(page);
+  await button(page, 'Random Numbers Generator').click();
+  await button(page, 'Throw Dice').click();
+  await home(page);
+  await button(page, 'Settings').click();
+  await button(page, 'Contact Support').waitFor({ timeout });
+  await page.goBack();
+  await button(page, 'Pull Tarot Card').waitFor({ timeout });
 }

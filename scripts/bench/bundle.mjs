@@ -59,10 +59,12 @@ function groupOf(source) {
   return 'other';
 }
 
-// Bytes of the generated bundle per package, attributed segment by segment.
-export function bytesByPackage(exportDir) {
+// Bytes of the generated bundle per package, attributed segment by segment; `only` limits it to the
+// scripts at those paths from the export's root.
+export function bytesByPackage(exportDir, only) {
   const totals = {};
-  for (const mapFile of filesUnder(exportDir, '.js.map')) {
+  const wanted = (mapFile) => !only || only.has(mapFile.slice(exportDir.length, -'.map'.length).replace(/\\/g, '/'));
+  for (const mapFile of filesUnder(exportDir, '.js.map').filter(wanted)) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     const code = readFileSync(mapFile.slice(0, -'.map'.length), 'utf8').split('\n');
     let source = 0;
