@@ -162,7 +162,8 @@ export async function appTour(page) {
   await button(page, 'Random Numbers Generator').click();
   await button(page, 'Throw Dice').click();
   await home(page);
-  await button(page, 'Settings').click();
+  // The settings button is a link on the web.
+  await page.getByRole('link', { name: 'Settings', exact: true }).or(button(page, 'Settings')).first().click();
   await button(page, 'Contact Support').waitFor({ timeout });
   await page.goBack();
   await button(page, 'Pull Tarot Card').waitFor({ timeout });
