@@ -10,6 +10,7 @@ export type OpenOptions = {
   // fractions handed out by Math.random, in order, before it falls back to the real one
   randoms?: number[];
   colorScheme?: 'light' | 'dark';
+  reducedMotion?: 'reduce' | 'no-preference';
   width?: number;
   height?: number;
   // make every localStorage read or write throw
@@ -74,6 +75,7 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   const context = await b.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript({ content: seedScript(options) });

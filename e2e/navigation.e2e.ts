@@ -49,8 +49,10 @@ describe('navigation', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
     await page.getByRole('button', { name: /menu|drawer/i }).first().click();
-    for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/]) await page.getByRole('button', { name }).waitFor();
-    await page.getByRole('button', { name: /Orakel$/ }).click();
+    // Entries lead to sections: links, the current one marked as the page shown.
+    for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/]) await page.getByRole('link', { name }).waitFor();
+    await expect(page.getByRole('link', { name: /Zahlenspiele$/ }).getAttribute('aria-current')).resolves.toBe('page');
+    await page.getByRole('link', { name: /Orakel$/ }).click();
     await waitForUrl(page, /\/oracle\/oracle/);
     await page.getByRole('button', { name: 'Karte Ziehen' }).waitFor();
     await page.getByRole('button', { name: 'Hauptmenü' }).click();

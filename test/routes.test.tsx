@@ -53,7 +53,7 @@ describe('routes', () => {
 
   it.each([
     ['/oracle/oracle', 'Pull Card'],
-    ['/tarot/tarot_card_list', 'ID: 78'],
+    ['/tarot/tarot_card_list', 'Knight of Cups'],
     ['/numbers/random_gen', 'Random Numbers Generator'],
     ['/modal?task=settings', 'Contact Support'],
   ])('opened at %s keeps the home menu beneath, and back returns to it', async (path, shown) => {
@@ -75,7 +75,7 @@ describe('routes', () => {
       'Random Numbers Generator',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Lookup Tarot Card' }));
-    await screen.findByText('ID: 78');
+    await screen.findByRole('button', { name: 'Knight of Cups' });
     expect(view.getPathname()).toBe('/tarot/tarot_card_list');
     testRouter.back('/');
     expect(await screen.findByText('Decision Helper')).toBeOnTheScreen();

@@ -3,17 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
+import { useScheme } from '@/components/themed/useThemeColor';
+
+// The usual link blue, a shade darker on light and lighter on dark, so it reads at 4.5:1 on both.
+const linkColor = { light: '#2a6ea8', dark: '#6aa5d8' } as const;
 
 export default function NotFoundScreen() {
+  const scheme = useScheme();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!', headerShown: true }} />
-      <ThemedView style={styles.container}>
+      <ThemedView style={styles.container} role="main">
         <ThemedText style={styles.title} accessibilityRole="header">
           This screen doesn&apos;t exist.
         </ThemedText>
         <Link href="/" style={styles.link}>
-          <ThemedText style={styles.linkText}>Go to home screen!</ThemedText>
+          <ThemedText style={[styles.linkText, { color: linkColor[scheme] }]}>Go to home screen!</ThemedText>
         </Link>
       </ThemedView>
     </>
@@ -24,5 +29,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  linkText: { fontSize: 14 },
 });

@@ -15,7 +15,7 @@ export default function ModalScreen() {
   const { by_key } = useLanguage();
   const title = textOf(by_key(`screens.${task}.screen_name`));
   return (
-    <ThemedView style={styles.screen}>
+    <ThemedView style={styles.screen} role="main">
       <Stack.Screen options={{ title }} />
       <ThemedText style={styles.title} accessibilityRole="header">
         {title}

@@ -45,12 +45,13 @@ export function ValidationProvider({ children }: { children: ReactNode }) {
   };
 
   const value = useMemo(() => ({ validateFeature }), [validateFeature]);
+  const question = `Do you want to validate ${pendingFeature ?? ''}?`;
 
   return (
     <ValidationContext.Provider value={value}>
       {children}
-      <ThemedModal modalVisible={promptVisible} setModalVisible={setPromptVisible}>
-        <ThemedText>{`Do you want to validate ${pendingFeature ?? ''}?`}</ThemedText>
+      <ThemedModal modalVisible={promptVisible} setModalVisible={setPromptVisible} label={question}>
+        <ThemedText>{question}</ThemedText>
         <View style={styles.row}>
           <ThemedButton onButtonPressed={() => handleValidationDecision(true)}>Approve</ThemedButton>
           <ThemedButton onButtonPressed={() => handleValidationDecision(false)}>Reject</ThemedButton>

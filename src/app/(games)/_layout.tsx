@@ -1,5 +1,6 @@
 import { Drawer } from 'expo-router/drawer';
 
+import { GameDrawerContent } from '@/components/navigation/GameDrawerContent';
 import { HomeHeaderButton } from '@/components/navigation/HomeHeaderButton';
 import { TabBarIcon } from '@/components/navigation/TabBarIcon';
 import { unmountOnBlurLayout } from '@/components/navigation/UnmountOnBlur';
@@ -19,6 +20,7 @@ export default function GameDrawerLayout() {
       // Back leaves the games for the home menu instead of visiting the first section.
       backBehavior="none"
       screenLayout={unmountOnBlurLayout}
+      drawerContent={(props) => <GameDrawerContent {...props} />}
       screenOptions={{
         headerShown,
         headerTintColor: palette.tabIconSelected,

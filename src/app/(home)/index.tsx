@@ -28,7 +28,7 @@ export default function Index() {
     ));
 
   return (
-    <ThemedView style={styles.screen}>
+    <ThemedView style={styles.screen} role="main">
       <ScrollView contentContainerStyle={styles.menu}>{renderGameButtons()}</ScrollView>
     </ThemedView>
   );

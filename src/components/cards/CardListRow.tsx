@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
 import { ThemedButton } from '@/components/themed/ThemedButton';
@@ -24,6 +24,10 @@ const labelFont = { fontSize: 12 };
 
 const arkanaColors = { greater: '#ffaa21', lesser: '#aaaa00' } as const;
 
+// The row is read as one button named by the card; its picture and badges only describe it. The web
+// takes the name from the one text left readable, so the name is the visible text, as it should be.
+const notReadApart = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as ViewProps;
+
 export const CardListRow = memo(function CardListRow({
   entry,
   name,
@@ -35,25 +39,35 @@ export const CardListRow = memo(function CardListRow({
 }: CardListRowProps) {
   const choose = useCallback(() => onChoose(entry.asset_key), [entry.asset_key, onChoose]);
   const arkana = entry.base_data?.arkana;
+  const idText = `ID: ${entry.number}`;
+  const badgesId = `card-badges-${entry.asset_key}`;
   return (
-    <ThemedButton onButtonPressed={choose} outerStyle={styles.frame} accessibilityLabel={name}>
+    <ThemedButton
+      onButtonPressed={choose}
+      outerStyle={styles.frame}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : name}
+      accessibilityHint={[idText, arkanaLabel, groupLabel].join(', ')}
+      describedBy={badgesId}
+    >
       <View style={styles.face}>
-        <View style={styles.picture}>
+        <View style={styles.picture} {...notReadApart}>
           <CardImageDisplay image={showPicture ? entry.image : undefined} size="small" cardName={name} />
         </View>
         <View style={styles.gap} />
         <View style={styles.details}>
           <ThemedText>{name}</ThemedText>
-          <View style={styles.badges}>
-            <ThemedBubbleBadge text={`ID: ${entry.number}`} color="#21aaff" size={{ width: 50 }} />
-            <ThemedBubbleBadge
-              text={arkanaLabel}
-              color={arkana ? arkanaColors[arkana] : undefined}
-              size={{ width: 100 }}
-              font={labelFont}
-            />
+          <View nativeID={badgesId} {...notReadApart}>
+            <View style={styles.badges}>
+              <ThemedBubbleBadge text={idText} color="#21aaff" size={{ width: 50 }} />
+              <ThemedBubbleBadge
+                text={arkanaLabel}
+                color={arkana ? arkanaColors[arkana] : undefined}
+                size={{ width: 100 }}
+                font={labelFont}
+              />
+            </View>
+            <ThemedBubbleBadge text={groupLabel} color={groupColor} size={{ width: 100 }} font={labelFont} />
           </View>
-          <ThemedBubbleBadge text={groupLabel} color={groupColor} size={{ width: 100 }} font={labelFont} />
         </View>
       </View>
     </ThemedButton>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
@@ -27,6 +27,8 @@ export function usesWideLayout({ deviceType, isLandscape }: DeviceInfo): boolean
 export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardProps) {
   const device = useDeviceType();
   const [modalVisible, setModalVisible] = useState(false);
+  // The picture that opens the overlay is gone while it shows; closing brings focus back to its successor.
+  const opener = useRef<View>(null);
   const [backside] = useState(() => getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one'));
 
   const assetKey = card?.asset_key;
@@ -65,11 +67,24 @@ export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardPr
   return (
     <View style={styles.view}>
       {usesWideLayout(device) ? (
-        <PcRender card={card} picture={picture} modalVisible={modalVisible} openModal={openModal} />
+        <PcRender card={card} picture={picture} modalVisible={modalVisible} openModal={openModal} openerRef={opener} />
       ) : (
-        <PhoneRender card={card} picture={picture} modalVisible={modalVisible} openModal={openModal} />
+        <PhoneRender
+          card={card}
+          picture={picture}
+          modalVisible={modalVisible}
+          openModal={openModal}
+          openerRef={opener}
+        />
       )}
-      <ThemedModal modalVisible={modalVisible} setModalVisible={setModalVisible} integrateCloseButton grow>
+      <ThemedModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        integrateCloseButton
+        grow
+        label={card.translation.name}
+        returnFocusTo={opener}
+      >
         <View style={styles.modalPicture}>{picture}</View>
         <ThemedText style={CommonStyles.subTitleText}>{card.translation.name}</ThemedText>
       </ThemedModal>

@@ -30,10 +30,11 @@ async function renderEncyclopedia() {
   await act(async () => {});
 }
 
-// The badges are the labelled text elements of a row; its plain texts carry no label.
+// The badges are the labelled text elements of a row; its plain texts carry no label. Screen readers
+// skip them (the row's hint says the same), so they are looked for among the hidden elements too.
 function badges(row: ReactTestInstance) {
   return within(row)
-    .queryAllByRole('text')
+    .queryAllByRole('text', { includeHiddenElements: true })
     .filter((badge) => typeof badge.props.accessibilityLabel === 'string')
     .map((badge) => ({
       text: String(badge.props.accessibilityLabel),
@@ -48,7 +49,7 @@ function rows(): ReactTestInstance[] {
 
 function describeRow(row: ReactTestInstance) {
   const [id, arkana, group] = badges(row);
-  return { name: row.props.accessibilityLabel, id: id.text, arkana, group };
+  return { name: row.props.accessibilityLabel, id: id.text, arkana, group, hint: row.props.accessibilityHint };
 }
 
 beforeEach(() => {
@@ -68,6 +69,7 @@ describe('ListCard in the encyclopedia', () => {
       id: 'ID: 1',
       arkana: { text: 'Greater Arkana', color: '#ffaa21' },
       group: { text: 'First Chapter', color: '#5A7182' },
+      hint: 'ID: 1, Greater Arkana, First Chapter',
     });
     expect(list[13]).toMatchObject({ name: 'Death', group: { text: 'Second Chapter', color: '#6A7D8B' } });
     expect(list[22]).toEqual({
@@ -75,6 +77,7 @@ describe('ListCard in the encyclopedia', () => {
       id: 'ID: 23',
       arkana: { text: 'Lesser Arkana', color: '#aaaa00' },
       group: { text: 'Staffs', color: '#8B5C47' },
+      hint: 'ID: 23, Lesser Arkana, Staffs',
     });
     expect(list[77]).toMatchObject({ name: 'Knight of Cups', group: { text: 'Cups', color: '#7D6380' } });
     expect(list.slice(0, 22).every((row) => row.arkana.text === 'Greater Arkana')).toBe(true);

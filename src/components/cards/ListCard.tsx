@@ -125,6 +125,7 @@ export function ListCard({ CardStack }: ListCardProps) {
         integrateCloseButton
         grow
         keepContentMounted
+        label={textOf(by_key('screens.tarot_card_list.screen_name'))}
       >
         <ScrollView
           style={styles.list}

@@ -5,12 +5,13 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { CardTextSections } from './CardTextSections';
 import type { CardLayoutProps } from './PhoneRender';
 
-export function PcRender({ card, picture, modalVisible, openModal }: CardLayoutProps) {
+export function PcRender({ card, picture, modalVisible, openModal, openerRef }: CardLayoutProps) {
   return (
     <View style={[styles.row, { width: modalVisible ? '50%' : '100%' }]}>
       {modalVisible ? null : (
         <View style={styles.pictureColumn}>
           <ThemedButton
+            ref={openerRef}
             onButtonPressed={openModal}
             outerStyle={styles.pictureButton}
             innerStyle={styles.pictureFace}
@@ -21,7 +22,8 @@ export function PcRender({ card, picture, modalVisible, openModal }: CardLayoutP
           </ThemedButton>
         </View>
       )}
-      <ScrollView style={styles.scroll}>
+      {/* Focusable, so the texts scroll with the keyboard too. */}
+      <ScrollView style={styles.scroll} focusable>
         <CardTextSections translation={card.translation} />
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
@@ -12,6 +12,7 @@ export type CardLayoutProps = {
   picture: ReactNode;
   modalVisible: boolean;
   openModal: () => void;
+  openerRef?: Ref<View>;
 };
 
 // About 7.5 units a character at the body size: a phone's column is narrower than 60 of them,
@@ -20,12 +21,13 @@ function lineWidthFor(windowWidth: number): number {
   return Math.max(20, Math.min(defaultLineWidth, Math.floor((windowWidth * 0.9 - 24) / 7.5)));
 }
 
-export function PhoneRender({ card, picture, modalVisible, openModal }: CardLayoutProps) {
+export function PhoneRender({ card, picture, modalVisible, openModal, openerRef }: CardLayoutProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
       {modalVisible ? null : (
         <Pressable
+          ref={openerRef}
           style={styles.pictureBox}
           onPress={openModal}
           accessibilityRole="button"
@@ -42,7 +44,8 @@ export function PhoneRender({ card, picture, modalVisible, openModal }: CardLayo
         center
         inputStyles={styles.name}
       />
-      <ScrollView style={styles.scroll}>
+      {/* Focusable, so the texts scroll with the keyboard too. */}
+      <ScrollView style={styles.scroll} focusable>
         <CardTextSections translation={card.translation} lineWidth={lineWidthFor(width)} />
       </ScrollView>
     </View>

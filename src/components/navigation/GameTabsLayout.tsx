@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 
-import { usePalette } from '@/components/themed/useThemeColor';
+import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
 import { sectionTabs } from '@/config/gameMenus';
 import { useClientOnlyValue } from '@/services/useClientOnlyValue';
@@ -9,10 +9,14 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { TabBarIcon } from './TabBarIcon';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 
+// Close to the framework's grey, dark enough for 4.5:1 on the background of each scheme.
+const inactiveTabTint = { light: '#666', dark: '#aaa' } as const;
+
 // One bottom tab per game whose type contains the section's type.
 export function GameTabsLayout({ sectionType }: { sectionType: string }) {
   const { by_key } = useLanguage();
   const palette = usePalette();
+  const scheme = useScheme();
   const headerShown = useClientOnlyValue(false, false);
   return (
     <Tabs
@@ -23,6 +27,8 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
         headerShown,
         tabBarActiveBackgroundColor: palette.surfaceTint,
         tabBarActiveTintColor: palette.tabIconSelected,
+        // The framework's half-strength grey is too faint to read on the palette's background.
+        tabBarInactiveTintColor: inactiveTabTint[scheme],
         tabBarStyle: { backgroundColor: palette.background },
         lazy: true,
       }}

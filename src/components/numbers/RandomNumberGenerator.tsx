@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
@@ -100,7 +100,8 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           tapEnabled
         />
       </View>
-      <View style={styles.result}>
+      {/* A new number is announced; on the web a field's value is not, so a hidden copy of it is. */}
+      <View style={styles.result} accessibilityLiveRegion="polite">
         <ThemedTextInput
           value={shownText}
           editable={false}
@@ -108,6 +109,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           center
           inputStyles={{ width: '100%', height: 100, fontSize: calculateFontSize(shownText, resultFont) }}
         />
+        {Platform.OS === 'web' ? <Text style={styles.spoken}>{shownText}</Text> : null}
       </View>
       <ThemedButton onButtonPressed={throwDice}>{text('screens.random_gen.throw_dice')}</ThemedButton>
     </ThemedScreenContainer>
@@ -118,4 +120,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '80%', alignSelf: 'center', justifyContent: 'center', gap: 4 },
   bound: { width: '50%' },
   result: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -34,7 +34,15 @@ function logFailure(error: unknown) {
 }
 
 function Heading({ text, centered = true }: { text: string; centered?: boolean }) {
-  return <ThemedTextInput value={text} editable={false} center={centered} viewStyles={centered ? undefined : styles.heading} />;
+  return (
+    <ThemedTextInput
+      value={text}
+      editable={false}
+      center={centered}
+      viewStyles={centered ? undefined : styles.heading}
+      heading
+    />
+  );
 }
 
 export function DebugSettingsView() {

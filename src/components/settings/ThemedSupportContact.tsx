@@ -12,12 +12,19 @@ import { ContactPage } from './ContactPage';
 export function ThemedSupportContact() {
   const { by_key } = useLanguage();
   const [modalVisible, setModalVisible] = useState(false);
+  const contact = textOf(by_key('support.contact'));
   return (
     <View style={styles.area}>
       <ThemedButton center onButtonPressed={() => setModalVisible(true)}>
-        {textOf(by_key('support.contact'))}
+        {contact}
       </ThemedButton>
-      <ThemedModal modalVisible={modalVisible} setModalVisible={setModalVisible} integrateCloseButton grow>
+      <ThemedModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        integrateCloseButton
+        grow
+        label={contact}
+      >
         <ContactPage url={AppConfig.vendor.contact_url} />
       </ThemedModal>
     </View>

@@ -5,13 +5,16 @@ export type KeptModalLayerProps = {
   visible: boolean;
   onRequestClose: () => void;
   children: ReactNode;
+  // The dialog's name where the layer itself is the dialog (the web).
+  label?: string;
+  reducedMotion?: boolean;
 };
 
 // A native Modal drops its content while closed, so here the content is built anew at each opening.
-export function KeptModalLayer({ visible, onRequestClose, children }: KeptModalLayerProps) {
+export function KeptModalLayer({ visible, onRequestClose, children, reducedMotion = false }: KeptModalLayerProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal visible transparent animationType={reducedMotion ? 'none' : 'slide'} onRequestClose={onRequestClose}>
       {children}
     </Modal>
   );

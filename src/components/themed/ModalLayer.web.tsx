@@ -12,7 +12,7 @@ const { createPortal } = require('react-dom') as {
 
 // Over the whole page (a portal into the body, above the navigators' layers), and never taken out of
 // the tree: closed, it is only hidden, so its content stays mounted and reopening draws nothing anew.
-export function KeptModalLayer({ visible, onRequestClose, children }: KeptModalLayerProps) {
+export function KeptModalLayer({ visible, onRequestClose, children, label }: KeptModalLayerProps) {
   useEffect(() => {
     if (!visible || typeof document === 'undefined') return undefined;
     const closeOnEscape = (event: KeyboardEvent) => {
@@ -26,7 +26,10 @@ export function KeptModalLayer({ visible, onRequestClose, children }: KeptModalL
     <View
       role={visible ? 'dialog' : undefined}
       aria-modal={visible}
+      aria-label={visible ? label : undefined}
       aria-hidden={!visible}
+      // Closed, nothing in it takes focus, also should the hiding style ever be overridden.
+      {...({ inert: !visible } as object)}
       style={[styles.layer, !visible && styles.hidden]}
     >
       {children}

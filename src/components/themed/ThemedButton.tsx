@@ -1,6 +1,14 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -14,6 +22,11 @@ export type ThemedButtonProps = {
   center?: boolean;
   // For content that is not a text (a picture), so screen readers still have a name.
   accessibilityLabel?: string;
+  // Read after the name: what the button's face shows beyond it (a list row's badges).
+  accessibilityHint?: string;
+  // On the web the same text comes from the element with this id, which the face holds.
+  describedBy?: string;
+  ref?: Ref<View>;
 };
 
 const doNothing = () => {};
@@ -42,17 +55,24 @@ export const ThemedButton = memo(function ThemedButton({
   outerStyle,
   center = false,
   accessibilityLabel,
+  accessibilityHint,
+  describedBy,
+  ref,
 }: ThemedButtonProps) {
   const { borderColor, surfaceTint } = usePalette();
   const content = hasContent(children) ? children : 'Button';
   const text = plainText(content);
+  const description = (Platform.OS === 'web' && describedBy !== undefined ? { 'aria-describedby': describedBy } : {}) as TouchableOpacityProps;
 
   return (
     // The palette's border colour comes after the caller's style on purpose: buttons always look alike.
     <ThemedView style={[styles.frame, outerStyle, { borderColor }, center && styles.centered]}>
       <TouchableOpacity
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityHint={Platform.OS === 'web' ? undefined : accessibilityHint}
+        {...description}
         onPress={onButtonPressed}
         style={[
           styles.area,

@@ -1,15 +1,17 @@
-import type { ReactNode } from 'react';
-import { useCallback } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { useCallback, useRef } from 'react';
+import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CommonStyles } from './CommonStyles';
 import { KeptModalLayer } from './ModalLayer';
+import { useOverlayFocus } from './overlayFocus';
 import { ThemedButton } from './ThemedButton';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 import { useDeviceType } from './useDeviceType';
+import { useReducedMotion } from './useReducedMotion';
 import { usePalette } from './useThemeColor';
 
 export type ThemedModalProps = {
@@ -20,7 +22,19 @@ export type ThemedModalProps = {
   grow?: boolean;
   // Keeps the content mounted, only hidden, while closed (on the web), so reopening draws nothing anew.
   keepContentMounted?: boolean;
+  // What the overlay shows, read out as the dialog's name.
+  label?: string;
+  // Where focus goes on closing when the control that opened the overlay is gone by then.
+  returnFocusTo?: RefObject<unknown>;
 };
+
+// The web's modal window is the dialog element itself; on a phone the box inside the system window is.
+function dialogProps(label: string | undefined): { window: Partial<ModalProps>; box: ViewProps } {
+  const named = { role: 'dialog', 'aria-label': label } as const;
+  return Platform.OS === 'web'
+    ? { window: named as Partial<ModalProps>, box: {} }
+    : { window: {}, box: { ...named, accessibilityViewIsModal: true } };
+}
 
 export function ThemedModal({
   modalVisible,
@@ -29,20 +43,26 @@ export function ThemedModal({
   integrateCloseButton = false,
   grow = false,
   keepContentMounted = false,
+  label,
+  returnFocusTo,
 }: ThemedModalProps) {
   const { by_key } = useLanguage();
   const { deviceType } = useDeviceType();
   const { borderColor, surfaceTint } = usePalette();
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
+  const reducedMotion = useReducedMotion();
+  const layer = useRef<View>(null);
+  useOverlayFocus(modalVisible, layer, returnFocusTo);
 
   // Closed means gone: the content is built anew at each opening, unless the caller keeps it.
   if (!modalVisible && !keepContentMounted) return null;
   const closeText = textOf(by_key('generics.close'));
+  const dialog = dialogProps(label);
 
   const sheet = (
-    <ThemedView style={styles.overlay}>
+    <ThemedView ref={layer} style={styles.overlay}>
       <View
-        accessibilityViewIsModal
+        {...dialog.box}
         style={[
           styles.box,
           { borderColor, backgroundColor: surfaceTint, width: deviceType === 'phone' ? '95%' : '55%' },
@@ -62,13 +82,19 @@ export function ThemedModal({
   );
   if (keepContentMounted) {
     return (
-      <KeptModalLayer visible={modalVisible} onRequestClose={close}>
+      <KeptModalLayer visible={modalVisible} onRequestClose={close} label={label} reducedMotion={reducedMotion}>
         {sheet}
       </KeptModalLayer>
     );
   }
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      {...dialog.window}
+      visible
+      transparent
+      animationType={reducedMotion ? 'none' : 'slide'}
+      onRequestClose={close}
+    >
       {sheet}
     </Modal>
   );

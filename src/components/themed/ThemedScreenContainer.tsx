@@ -8,5 +8,9 @@ export type ThemedScreenContainerProps = {
 };
 
 export function ThemedScreenContainer({ children }: ThemedScreenContainerProps) {
-  return <ThemedView style={CommonStyles.main_container}>{children}</ThemedView>;
+  return (
+    <ThemedView style={CommonStyles.main_container} role="main">
+      {children}
+    </ThemedView>
+  );
 }

@@ -1,12 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -29,7 +31,18 @@ export type ThemedTextInputProps = {
   copyable?: boolean;
   viewStyles?: StyleProp<ViewStyle>;
   inputStyles?: StyleProp<TextStyle>;
+  // A read-only field that titles a group: read out as a heading.
+  heading?: boolean;
 };
+
+// On the web the frame is the heading around the field; on a phone it is one element read as a header.
+function headingProps(text: string): ViewProps {
+  return (
+    Platform.OS === 'web'
+      ? { role: 'heading', 'aria-level': 2 }
+      : { accessible: true, accessibilityRole: 'header', accessibilityLabel: text }
+  ) as ViewProps;
+}
 
 const COPIED_TITLE = 'Kopiert!';
 const COPIED_MESSAGE = 'Text wurde in die Zwischenablage kopiert.';
@@ -52,6 +65,7 @@ export function ThemedTextInput({
   copyable = false,
   viewStyles,
   inputStyles,
+  heading = false,
 }: ThemedTextInputProps) {
   const { borderColor, surfaceTint, text } = usePalette();
   // The palette has no such entry, so the platform's own placeholder colour shows.
@@ -86,7 +100,7 @@ export function ThemedTextInput({
   const label = placeholder !== '' ? placeholder : secureTextEntry ? undefined : value;
 
   return (
-    <View style={[styles.frame, { borderColor }, viewStyles]} onLayout={fitLines}>
+    <View style={[styles.frame, { borderColor }, viewStyles]} onLayout={fitLines} {...(heading ? headingProps(value) : {})}>
       {/* No role is named: React Native has none for a text field, and the field is one on every platform already. */}
       <TextInput
         accessibilityLabel={label}

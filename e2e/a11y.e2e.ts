@@ -1,0 +1,78 @@
+import { audit, describeFindings } from './axe';
+import { closeBrowser, openApp, type AppPage } from './browser';
+
+afterAll(closeBrowser);
+
+type State = {
+  name: string;
+  path: string;
+  storage?: Record<string, string>;
+  width?: number;
+  // Brings the screen into the state to audit and waits until it shows.
+  reach: (app: AppPage) => Promise<void>;
+};
+
+const noModalFirst = { settings_tarot_display_as_modal_first: 'false' };
+const shows = (role: 'button' | 'img' | 'dialog' | 'switch' | 'combobox' | 'link') => async ({ page }: AppPage) => {
+  await page.getByRole(role).first().waitFor();
+};
+
+const states: State[] = [
+  { name: 'the home menu', path: '/', reach: shows('button') },
+  {
+    name: 'the draw screen with a card upright',
+    path: '/tarot/tarot_game?card=der_tod&reversed=false',
+    storage: noModalFirst,
+    reach: shows('img'),
+  },
+  {
+    name: 'the draw screen with a card reversed',
+    path: '/tarot/tarot_game?card=der_narr&reversed=true',
+    storage: noModalFirst,
+    reach: shows('img'),
+  },
+  {
+    name: 'a card beside its texts on a wide window',
+    path: '/tarot/tarot_game?card=die_kraft&reversed=false',
+    storage: noModalFirst,
+    width: 1280,
+    reach: shows('img'),
+  },
+  { name: 'the card overlay', path: '/tarot/tarot_game?card=der_tod&reversed=false', reach: shows('dialog') },
+  { name: 'the encyclopedia list', path: '/tarot/tarot_card_list', reach: shows('dialog') },
+  { name: 'the oracle', path: '/oracle/oracle', reach: shows('img') },
+  { name: 'the random number screen', path: '/numbers/random_gen', reach: shows('switch') },
+  { name: 'the settings screen', path: '/modal?task=settings', reach: shows('combobox') },
+  { name: 'the debug section', path: '/modal?task=debug_settings', reach: shows('combobox') },
+  {
+    name: 'the contact page overlay',
+    path: '/modal?task=settings',
+    reach: async ({ page }) => {
+      await page.getByRole('button', { name: /Contact Support|Support Kontaktieren/ }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { name: 'the unmatched-path screen', path: '/no_such_page', reach: shows('link') },
+];
+
+describe.each([
+  ['light', 'en_US'],
+  ['light', 'de_DE'],
+  ['dark', 'en_US'],
+  ['dark', 'de_DE'],
+] as const)('the audit in the %s scheme, %s', (colorScheme, language) => {
+  it.each(states.map((state) => [state.name, state] as const))('finds nothing critical or serious on %s', async (_name, state) => {
+    const app = await openApp(state.path, {
+      colorScheme,
+      // No slide: the audit measures the overlay where it comes to rest.
+      reducedMotion: 'reduce',
+      width: state.width,
+      height: state.width ? 800 : undefined,
+      storage: { settings_language: language, ...state.storage },
+    });
+    await state.reach(app);
+    expect(describeFindings(await audit(app.page))).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
