@@ -39,6 +39,8 @@ export function ListCard({ CardStack }: ListCardProps) {
   // Rows above this index show their picture; it only grows, so a shown picture stays.
   const [picturesUpTo, setPicturesUpTo] = useState(firstPictures);
   const view = useRef({ height: 0, content: 0, offset: 0 });
+  // The list opens by itself with the screen; closed, focus comes to the button that reopens it.
+  const listButton = useRef<View>(null);
   const rowCount = CardStack.length;
 
   const latest = useRef({ pathname, statistics });
@@ -114,6 +116,7 @@ export function ListCard({ CardStack }: ListCardProps) {
   return (
     <View style={CardGameStyles.container}>
       <ThemedButton
+        ref={listButton}
         onButtonPressed={() => setListVisible(true)}
         innerStyle={{ backgroundColor: pullButtonColor[scheme] }}
       >
@@ -126,6 +129,7 @@ export function ListCard({ CardStack }: ListCardProps) {
         grow
         keepContentMounted
         label={textOf(by_key('screens.tarot_card_list.screen_name'))}
+        returnFocusTo={listButton}
       >
         <ScrollView
           style={styles.list}

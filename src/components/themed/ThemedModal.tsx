@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
 import { textOf, useLanguage } from '@/services/TranslationProvider';
@@ -51,8 +51,7 @@ export function ThemedModal({
   const { borderColor, surfaceTint } = usePalette();
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const reducedMotion = useReducedMotion();
-  const layer = useRef<View>(null);
-  useOverlayFocus(modalVisible, layer, returnFocusTo);
+  const layer = useOverlayFocus(modalVisible, returnFocusTo);
 
   // Closed means gone: the content is built anew at each opening, unless the caller keeps it.
   if (!modalVisible && !keepContentMounted) return null;

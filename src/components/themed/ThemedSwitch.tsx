@@ -54,6 +54,8 @@ export const ThemedSwitch = memo(function ThemedSwitch({
     <TouchableOpacity
       // The switch inside is the element screen readers use; the box only widens the touch area.
       accessible={false}
+      // Nor is it a stop of its own for the keyboard: the switch is.
+      focusable={false}
       activeOpacity={0.7}
       onPress={tapEnabled ? () => onValueChange(!value) : undefined}
       style={[

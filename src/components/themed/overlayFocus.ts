@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
 
-// Native overlays are system windows: the screen beneath takes no touch and no focus already.
-export function useOverlayFocus(
-  _visible: boolean,
-  _layer: RefObject<unknown>,
-  _returnTo?: RefObject<unknown>,
-): void {}
+const noRef = () => {};
+
+// Native overlays are system windows: the screen beneath takes no touch and no focus already, and
+// the system moves the screen reader in and back.
+export function useOverlayFocus(_visible: boolean, _returnTo?: RefObject<unknown>): (node: unknown) => void {
+  return noRef;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 const focusable = 'button, [href], input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
@@ -24,12 +24,8 @@ function focusedElement(): HTMLElement | null {
 
 // While the overlay shows, the page beneath is out of reach and focus starts inside the overlay.
 // On closing, focus goes back to the control that had it at the opening, or, when that control
-// was taken away meanwhile, to `returnTo`.
-export function useOverlayFocus(
-  visible: boolean,
-  layer: RefObject<unknown>,
-  returnTo?: RefObject<unknown>,
-): void {
+// was taken away meanwhile, to `returnTo`. The returned ref goes on the overlay's outermost view.
+export function useOverlayFocus(visible: boolean, returnTo?: RefObject<unknown>): (node: unknown) => void {
   // Taken while drawing the opening, before the opener may leave the page with it.
   const [opening, setOpening] = useState<{ visible: boolean; opener: HTMLElement | null }>({
     visible: false,
@@ -38,20 +34,28 @@ export function useOverlayFocus(
   if (opening.visible !== visible) setOpening({ visible, opener: visible ? focusedElement() : null });
   const { opener } = opening;
 
+  // The system's modal window may draw its content a moment after the opening: focus moves in
+  // when the overlay's view is there and the overlay is open, whichever comes last.
+  const focusInto = useCallback(
+    (node: unknown) => {
+      if (!visible || !(node instanceof HTMLElement) || node.contains(document.activeElement)) return;
+      node.querySelector<HTMLElement>(focusable)?.focus();
+    },
+    [visible],
+  );
+
   useEffect(() => {
     if (!visible || typeof document === 'undefined') return undefined;
     const token = {};
     open.add(token);
     setPageInert(true);
-    const box = layer.current;
-    if (box instanceof HTMLElement && !box.contains(document.activeElement)) {
-      box.querySelector<HTMLElement>(focusable)?.focus();
-    }
     return () => {
       open.delete(token);
       if (open.size === 0) setPageInert(false);
       const target = opener?.isConnected ? opener : elementOf(returnTo);
       target?.focus();
     };
-  }, [visible, layer, returnTo, opener]);
+  }, [visible, returnTo, opener]);
+
+  return focusInto;
 }

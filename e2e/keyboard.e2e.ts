@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, waitForUrl } from './browser';
+
+afterAll(closeBrowser);
+
+type Focused = { tag: string; role: string | null; name: string; inDialog: boolean };
+
+// What the keyboard is on: its element, role, accessible name (label, else text) and whether it
+// lies in an overlay.
+async function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    // The text left after what screen readers skip; icon glyphs (private-use characters) are no words.
+    const readableText = (element: Element) => {
+      const copy = element.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent ?? '';
+    };
+    const element = document.activeElement;
+    if (!element || element === document.body) return { tag: 'BODY', role: null, name: '', inDialog: false };
+    return {
+      tag: element.tagName,
+      role: element.getAttribute('role') ?? (element.tagName === 'SELECT' ? 'combobox' : null),
+      name: (element.getAttribute('aria-label') ?? readableText(element)).replace(/[\uE000-\uF8FF]/g, '').trim(),
+      inDialog: element.closest('[role="dialog"]') !== null,
+    };
+  });
+}
+
+// Presses Tab until the control named `name` (and of `role`, when given) has focus, and returns every
+// stop on the way.
+async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab', role?: string): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    stops.push(now);
+    if (now.name === name && (role === undefined || now.role === role)) return stops;
+  }
+  throw new Error(`Tab never reached "${name}"; stops: ${stops.map((stop) => stop.name).join(' | ')}`);
+}
+
+async function waitForFocus(page: Page, check: (now: Focused) => boolean, what: string): Promise<Focused> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const now = await focused(page);
+    if (check(now)) return now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`focus never came to ${what}; it is on ${JSON.stringify(await focused(page))}`);
+}
+
+describe('the keyboard alone', () => {
+  it('pulls a card, opens and closes its overlay, picks a card in the encyclopedia and changes the language', async () => {
+    const app = await openApp('/tarot/tarot_game');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pull Card' }).waitFor();
+
+    // The closed drawer's entries are no stops; the screen's controls come in their visual order.
+    const stops = await tabTo(page, 'Pull Card');
+    expect(stops.map((stop) => stop.name)).toEqual([
+      'Show navigation menu',
+      'Main Menu',
+      'Enable Reversed',
+      'Greater Arkana',
+      'lesser Arkana',
+      'Pull Card',
+    ]);
+
+    // Space flips a switch, Enter presses a button.
+    await tabTo(page, 'Enable Reversed', 'Shift+Tab');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('switch', { name: 'Enable Reversed' }).isChecked()).resolves.toBe(false);
+    await tabTo(page, 'Pull Card');
+    await app.queueRandoms([13 / 77]);
+    await page.keyboard.press('Enter');
+    await waitForUrl(page, /card=der_tod&reversed=false/);
+
+    // The overlay opens with focus inside; Escape closes it and focus is back on the pull button.
+    await page.getByRole('dialog', { name: 'Death' }).waitFor();
+    await waitForFocus(page, (now) => now.inDialog && now.name === 'Close', 'the overlay');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ inDialog: true });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await waitForFocus(page, (now) => now.name === 'Pull Card', 'the pull button');
+
+    // The picture opens it again; its close button closes it and focus is back on the picture.
+    // On the way back: the texts' scrolling area and the name field, then the picture.
+    const back = await tabTo(page, 'Death', 'Shift+Tab', 'button');
+    expect(back.map((stop) => stop.tag)).toEqual(['DIV', 'INPUT', 'BUTTON']);
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, (now) => now.inDialog && now.name === 'Close', 'the overlay');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await waitForFocus(page, (now) => now.name === 'Death' && !now.inDialog, 'the picture');
+
+    // The encyclopedia tab opens the list with focus inside it.
+    await tabTo(page, 'Lookup Tarot Card');
+    await page.keyboard.press('Enter');
+    await waitForUrl(page, /tarot_card_list/);
+    await page.getByRole('dialog', { name: 'Lookup Tarot Card' }).waitFor();
+    await waitForFocus(page, (now) => now.inDialog, 'the list');
+    await tabTo(page, 'The High Priestess');
+    await page.keyboard.press('Enter');
+    await waitForUrl(page, /card=die_hohepriesterin/);
+    await page.getByRole('dialog', { name: 'The High Priestess' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The list's rows stay mounted but hidden: none of them is a stop now.
+    const screenStops = await tabTo(page, 'Pull Card');
+    expect(screenStops.some((stop) => stop.inDialog || stop.name === 'The Fool')).toBe(false);
+
+    // Home, then the settings, where the language picker takes the keys (typing picks an item).
+    await tabTo(page, 'Main Menu', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Pull Tarot Card' }).waitFor();
+    await tabTo(page, 'Settings');
+    await page.keyboard.press('Enter');
+    await waitForUrl(page, /\/modal\?task=settings/);
+    await tabTo(page, 'Change Language', 'Tab', 'combobox');
+    await page.keyboard.press('g');
+    await page.getByRole('combobox', { name: 'Sprache Wechseln' }).waitFor();
+    expect((await app.storage()).settings_language).toBe('de_DE');
+
+    // The contact page overlay: Escape closes it too and focus returns to its button.
+    await tabTo(page, 'Support Kontaktieren');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Support Kontaktieren' }).waitFor();
+    await waitForFocus(page, (now) => now.inDialog, 'the contact overlay');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await waitForFocus(page, (now) => now.name === 'Support Kontaktieren', 'the contact button');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('keeps the screen beneath an open overlay out of reach', async () => {
+    const app = await openApp('/tarot/tarot_card_list');
+    const { page } = app;
+    await page.getByRole('dialog').waitFor();
+    await waitForFocus(page, (now) => now.inDialog, 'the list');
+    for (let step = 0; step < 90; step += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      // Past the last row focus may rest on the browser's own controls, never on the page.
+      if (!now.inDialog && now.tag !== 'BODY') throw new Error(`Tab left the list for ${JSON.stringify(now)}`);
+    }
+    await expect(page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect(page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).resolves.toBe(false);
+    await waitForFocus(page, (now) => now.name === 'Pull Card', 'the button that opens the list');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
