@@ -138,7 +138,9 @@ describe('the keyboard alone', () => {
     const app = await openApp('/tarot/tarot_card_list');
     const { page } = app;
     await page.getByRole('dialog').waitFor();
-    await waitForFocus(page, (now) => now.inDialog, 'the list');
+    // Opened with the screen, the list leaves focus alone; the first Tab goes into it.
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, (now) => now.inDialog && now.name === 'The Fool', 'the list');
     for (let step = 0; step < 90; step += 1) {
       await page.keyboard.press('Tab');
       const now = await focused(page);

@@ -53,11 +53,11 @@ describe('the Android back button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pull Tarot Card' }));
     await screen.findByText('Pull Card');
     fireEvent.press(screen.getByRole('tab', { name: 'Lookup Tarot Card' }));
-    await screen.findByText('ID: 78');
+    await screen.findByRole('button', { name: 'Knight of Cups' });
     expect(view.getPathname()).toBe('/tarot/tarot_card_list');
 
     pressBack();
-    expect(screen.queryByText('ID: 78')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Knight of Cups' })).toBeNull();
     expect(view.getPathname()).toBe('/tarot/tarot_card_list');
     pressBack();
     await expectHomeMenu(view);
@@ -65,9 +65,9 @@ describe('the Android back button', () => {
   });
 
   it('closes the encyclopedia list first, then leaves the section', async () => {
-    const view = await openApp('/tarot/tarot_card_list', 'ID: 78');
+    const view = await openApp('/tarot/tarot_card_list', 'Knight of Cups');
     pressBack();
-    expect(screen.queryByText('ID: 78')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Knight of Cups' })).toBeNull();
     expect(screen.getByRole('image', { name: 'No Card' })).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/tarot/tarot_card_list');
     pressBack();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 const focusable = 'button, [href], input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
@@ -22,9 +22,11 @@ function focusedElement(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
-// While the overlay shows, the page beneath is out of reach and focus starts inside the overlay.
-// On closing, focus goes back to the control that had it at the opening, or, when that control
-// was taken away meanwhile, to `returnTo`. The returned ref goes on the overlay's outermost view.
+// While the overlay shows, the page beneath is out of reach. When it was opened from a focused
+// control (a press, a key), focus moves in, and on closing goes back to that control or, when the
+// control was taken away meanwhile, to `returnTo`; an overlay that opens by itself with the screen
+// leaves focus where it is, and hands it to `returnTo` only when the user went into it. The returned
+// ref goes on the overlay's outermost view.
 export function useOverlayFocus(visible: boolean, returnTo?: RefObject<unknown>): (node: unknown) => void {
   // Taken while drawing the opening, before the opener may leave the page with it.
   const [opening, setOpening] = useState<{ visible: boolean; opener: HTMLElement | null }>({
@@ -33,15 +35,21 @@ export function useOverlayFocus(visible: boolean, returnTo?: RefObject<unknown>)
   });
   if (opening.visible !== visible) setOpening({ visible, opener: visible ? focusedElement() : null });
   const { opener } = opening;
+  const layer = useRef<HTMLElement | null>(null);
 
   // The system's modal window may draw its content a moment after the opening: focus moves in
-  // when the overlay's view is there and the overlay is open, whichever comes last.
-  const focusInto = useCallback(
+  // when the overlay's view is there and the overlay is open, whichever comes last. Not into a
+  // framed page: keys pressed there, Escape among them, never reach the app.
+  const attach = useCallback(
     (node: unknown) => {
-      if (!visible || !(node instanceof HTMLElement) || node.contains(document.activeElement)) return;
-      node.querySelector<HTMLElement>(focusable)?.focus();
+      layer.current = node instanceof HTMLElement ? node : null;
+      if (!visible || opener === null || layer.current === null) return;
+      const active = document.activeElement;
+      if (active && active.tagName !== 'IFRAME' && layer.current.contains(active)) return;
+      const controls = Array.from(layer.current.querySelectorAll<HTMLElement>(focusable));
+      controls.find((control) => control.tagName !== 'IFRAME')?.focus();
     },
-    [visible],
+    [visible, opener],
   );
 
   useEffect(() => {
@@ -49,13 +57,20 @@ export function useOverlayFocus(visible: boolean, returnTo?: RefObject<unknown>)
     const token = {};
     open.add(token);
     setPageInert(true);
+    let wentIn = elementOf(layer)?.contains(document.activeElement) ?? false;
+    const noteFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && elementOf(layer)?.contains(event.target)) wentIn = true;
+    };
+    document.addEventListener('focusin', noteFocus, true);
     return () => {
+      document.removeEventListener('focusin', noteFocus, true);
       open.delete(token);
       if (open.size === 0) setPageInert(false);
+      if (opener === null && !wentIn) return;
       const target = opener?.isConnected ? opener : elementOf(returnTo);
       target?.focus();
     };
   }, [visible, returnTo, opener]);
 
-  return focusInto;
+  return attach;
 }
