@@ -48,6 +48,10 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['tab', 'Pull Tarot Card'],
         ['tab', 'Lookup Tarot Card'],
         ['button', 'Main Menu'],
+        ['button', 'Show navigation menu'],
+        ['link', 'Tarot'],
+        ['link', 'Oracle'],
+        ['link', 'Number Games'],
       ],
       de_DE: [
         ['switch', 'Verkehrte Karten'],
@@ -58,6 +62,9 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['tab', 'Tarot Karte ziehen'],
         ['tab', 'Tarot Karten Lexikon'],
         ['button', 'Hauptmenü'],
+        ['link', 'Tarot'],
+        ['link', 'Orakel'],
+        ['link', 'Zahlenspiele'],
       ],
     },
   },
@@ -188,6 +195,17 @@ describe('every control by role and name', () => {
     const [tarot] = await screen.findAllByRole('switch', { name, checked: true });
     fireEvent(tarot, 'valueChange', false);
     expect(await screen.findByRole('switch', { name, checked: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/tarot/tarot_game', 'Tarot'],
+    ['/oracle/oracle', 'Oracle'],
+    ['/numbers/random_gen', 'Number Games'],
+  ])('at %s marks the drawer entry "%s" as the current page, and only it', async (path, current) => {
+    renderRouter('src/app', { initialUrl: path });
+    const entry = await screen.findByRole('link', { name: current });
+    const marked = screen.getAllByRole('link').filter((link) => link.props['aria-current'] === 'page');
+    expect(marked).toEqual([entry]);
   });
 
   it('names the list rows by the card alone and says the badges after', async () => {

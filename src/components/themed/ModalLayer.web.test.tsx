@@ -34,7 +34,7 @@ function pressEscape() {
 
 function open(visible: boolean, close: () => void) {
   return (
-    <KeptModalLayer visible={visible} onRequestClose={close}>
+    <KeptModalLayer visible={visible} onRequestClose={close} label="Lookup Tarot Card">
       <Counter />
     </KeptModalLayer>
   );
@@ -45,11 +45,13 @@ afterEach(() => {
 });
 
 describe('KeptModalLayer in the browser', () => {
-  it('lies over the page as a dialog, straight under the body', () => {
+  it('lies over the page as a dialog named by what it shows, straight under the body', () => {
     renderInDocument(open(true, jest.fn()));
     expect(layer()?.parentElement).toBe(document.body);
     expect(layer()?.getAttribute('role')).toBe('dialog');
+    expect(layer()?.getAttribute('aria-label')).toBe('Lookup Tarot Card');
     expect(layer()?.getAttribute('aria-hidden')).not.toBe('true');
+    expect(layer()?.hasAttribute('inert')).toBe(false);
   });
 
   it('keeps its content mounted while closed, so reopening shows the same state', () => {
@@ -61,6 +63,9 @@ describe('KeptModalLayer in the browser', () => {
     view.rerender(open(false, close));
     expect(layer()?.getAttribute('aria-hidden')).toBe('true');
     expect(layer()?.getAttribute('role')).toBeNull();
+    expect(layer()?.getAttribute('aria-label')).toBeNull();
+    // Kept but closed: nothing in it takes focus.
+    expect(layer()?.hasAttribute('inert')).toBe(true);
 
     view.rerender(open(true, close));
     expect(byText('pressed 1')).toBeTruthy();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Modal, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressBack } from '../../../test/pressBack';
@@ -147,5 +147,36 @@ describe('ThemedModal', () => {
     rerender(modal(true));
     expect(screen.getByText('Count 0')).toBeOnTheScreen();
     expect(mounts).toBe(2);
+  });
+
+  it('is a dialog named by what it shows, its box held for the screen reader', async () => {
+    renderWithProviders(
+      <ThemedModal modalVisible setModalVisible={jest.fn()} label="The Fool reversed">
+        <Text>Inside</Text>
+      </ThemedModal>,
+    );
+    await settle();
+    expect(boxOf(screen.getByText('Inside')).props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'The Fool reversed',
+      accessibilityViewIsModal: true,
+    });
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with reduce motion %s opens with the animation "%s"', async (reduced, animation) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    for (const keepContentMounted of [false, true]) {
+      const { unmount } = renderWithProviders(
+        <ThemedModal modalVisible setModalVisible={jest.fn()} keepContentMounted={keepContentMounted}>
+          <Text>Inside</Text>
+        </ThemedModal>,
+      );
+      await settle();
+      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
+      unmount();
+    }
   });
 });
