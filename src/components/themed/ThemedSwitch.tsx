@@ -7,6 +7,7 @@ import {
   View,
   type DimensionValue,
   type StyleProp,
+  type SwitchProps,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -37,6 +38,9 @@ const keepClickInSwitch = (
 // stating it here keeps the element a checkable switch for every reader of the tree.
 const androidSwitchState = (value: boolean) =>
   Platform.OS === 'android' ? { accessible: true, accessibilityState: { checked: value } } : {};
+
+// The web's switch takes the thumb colour of the on state from a prop of its own.
+const webThumbWhenOn = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as SwitchProps) : {});
 
 export const ThemedSwitch = memo(function ThemedSwitch({
   value,
@@ -78,6 +82,7 @@ export const ThemedSwitch = memo(function ThemedSwitch({
             onValueChange={onValueChange}
             trackColor={{ false: offTrack, true: tint }}
             thumbColor={value ? tint : offThumb}
+            {...webThumbWhenOn(tint)}
             style={[styles.switch, { transform: [{ scale: (itemSize * 1.5) / 25 }] }]}
           />
         </View>
