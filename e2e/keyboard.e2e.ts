@@ -155,4 +155,29 @@ describe('the keyboard alone', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it('opens the drawer on its current entry, closes it with Escape and goes to another section', async () => {
+    const app = await openApp('/numbers/random_gen', { storage: { settings_language: 'de_DE' } });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
+    await tabTo(page, 'Show navigation menu');
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, (now) => now.role === 'link' && now.name === 'Zahlenspiele', 'the current entry');
+    await page.keyboard.press('Escape');
+    await waitForFocus(page, (now) => now.name === 'Show navigation menu', 'the menu button');
+    // Closed again, its entries are no stops.
+    const stops = await tabTo(page, 'Neue Zahl');
+    expect(stops.some((stop) => stop.role === 'link')).toBe(false);
+
+    await tabTo(page, 'Show navigation menu', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, (now) => now.name === 'Zahlenspiele', 'the current entry');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ role: 'link', name: 'Orakel' });
+    await page.keyboard.press('Enter');
+    await waitForUrl(page, /\/oracle\/oracle/);
+    await page.getByRole('button', { name: 'Karte Ziehen' }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

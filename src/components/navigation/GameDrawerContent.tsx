@@ -7,7 +7,10 @@ import {
   useLinkBuilder,
   useTheme,
 } from 'expo-router/react-navigation';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
+
+import { useDrawerKeys } from './drawerKeys';
 
 // The framework's own entry names itself a button that is "selected"; an entry leads to a section,
 // so here it is a link, and the current one says so. Looks as the framework's entry does.
@@ -15,13 +18,17 @@ export function GameDrawerContent({ state, navigation, descriptors }: DrawerCont
   const { buildHref } = useLinkBuilder();
   const { fonts } = useTheme();
   // A closed drawer is only moved aside: its entries must not take focus then.
-  const closed = { inert: useDrawerStatus() === 'closed' } as ViewProps;
+  const isOpen = useDrawerStatus() === 'open';
+  const closed = { inert: !isOpen } as ViewProps;
+  const entries = useRef<View>(null);
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  useDrawerKeys(isOpen, entries, close);
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const activeTint = focusedOptions.drawerActiveTintColor;
   const inactiveTint = focusedOptions.drawerInactiveTintColor;
 
   return (
-    <View style={styles.fill} {...closed}>
+    <View ref={entries} style={styles.fill} {...closed}>
       <DrawerContentScrollView>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
