@@ -1,17 +1,17 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { usePrefetchGames } from '@/components/navigation/usePrefetchGames';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { AppConfig } from '@/config/AppConfig';
 import { visibleGames } from '@/config/gameMenus';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
-import { usePrefetchCardTexts } from '@/services/usePrefetchCardTexts';
 
 export default function Index() {
   const { by_key } = useLanguage();
   const router = useRouter();
-  usePrefetchCardTexts();
+  usePrefetchGames();
 
   const renderGameButtons = () =>
     visibleGames(AppConfig.games).map((game) => (

@@ -1,0 +1,48 @@
+import { Drawer } from 'expo-router/drawer';
+
+import { GameDrawerContent } from '@/components/navigation/GameDrawerContent';
+import { HomeHeaderButton } from '@/components/navigation/HomeHeaderButton';
+import { TabBarIcon } from '@/components/navigation/TabBarIcon';
+import { unmountOnBlurLayout } from '@/components/navigation/UnmountOnBlur';
+import { usePalette } from '@/components/themed/useThemeColor';
+import { AppConfig } from '@/config/AppConfig';
+import { drawerSections } from '@/config/gameMenus';
+import { useClientOnlyValue } from '@/services/useClientOnlyValue';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+// One drawer entry per game type; leaving a section discards its screens.
+export function GameDrawer() {
+  const { by_key } = useLanguage();
+  const palette = usePalette();
+  const headerShown = useClientOnlyValue(true, true);
+  return (
+    <Drawer
+      // Back leaves the games for the home menu instead of visiting the first section.
+      backBehavior="none"
+      screenLayout={unmountOnBlurLayout}
+      drawerContent={(props) => <GameDrawerContent {...props} />}
+      screenOptions={{
+        headerShown,
+        headerTintColor: palette.tabIconSelected,
+        headerStyle: { backgroundColor: palette.background },
+        drawerStyle: { backgroundColor: palette.background },
+        drawerActiveBackgroundColor: palette.surfaceTint,
+        drawerActiveTintColor: palette.tabIconSelected,
+        drawerInactiveTintColor: palette.text,
+        headerRight: () => <HomeHeaderButton />,
+      }}
+    >
+      {drawerSections(AppConfig.games).map((game) => (
+        <Drawer.Screen
+          key={game.type}
+          name={game.type}
+          options={{
+            title: textOf(by_key(`screen_types.${game.type}.screen_name`)),
+            headerShown: true,
+            drawerIcon: ({ color }) => <TabBarIcon name={game.icon} color={color} />,
+          }}
+        />
+      ))}
+    </Drawer>
+  );
+}
