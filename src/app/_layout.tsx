@@ -6,14 +6,15 @@ import { Platform } from 'react-native';
 
 import { AppStatusBar } from '@/components/navigation/AppStatusBar';
 import { useScheme } from '@/components/themed/useThemeColor';
+import { opensAtHome } from '@/lib/opensAtHome';
 import { AppProviders } from '@/services/AppProviders';
 
 export { ErrorBoundary } from 'expo-router';
 
-// A deep link keeps the home menu beneath the screen it opens.
-export const unstable_settings = {
-  initialRouteName: '(home)',
-};
+// A deep link keeps the home menu beneath the screen it opens. A web visit that opens at the home menu
+// has it at the bottom anyway and leaves the setting out: resolving it starts the browser's collator
+// (about 15 ms) on the way to the first screen.
+export const unstable_settings = opensAtHome() ? {} : { initialRouteName: '(home)' };
 
 SplashScreen.preventAutoHideAsync();
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { parseCounter } from '@/lib/parseStoredNumber';
@@ -75,7 +75,9 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
   const [values, setValues] = useState(() => snapshot(freshTallies()));
   const loaded = useRef<Promise<void> | null>(null);
 
-  const publish = useCallback(() => setValues(snapshot(tallies.current)), []);
+  // Shown counts follow at low priority: a screen that counts and then navigates draws its next state
+  // first, not once per counter in between.
+  const publish = useCallback(() => startTransition(() => setValues(snapshot(tallies.current))), []);
 
   // Started by whichever comes first, the mount or an early increment of a child's effect.
   const ensureLoaded = useCallback(() => {
