@@ -6,6 +6,9 @@ export const de_DE: DictionaryShape = {
   support: {
     visit_homepage: 'Besuch mich Online',
     contact: 'Support Kontaktieren',
+    contact_page: 'Kontaktseite',
+    contact_unavailable: 'Die Kontaktseite lässt sich gerade nicht laden.',
+    retry: 'Erneut versuchen',
   },
   generics: {
     close: 'Schließen',

@@ -4,6 +4,9 @@ export const en_US = {
   support: {
     visit_homepage: 'Visit My Homepage',
     contact: 'Contact Support',
+    contact_page: 'Contact page',
+    contact_unavailable: "The contact page can't be loaded right now.",
+    retry: 'Try again',
   },
   generics: {
     close: 'Close',
