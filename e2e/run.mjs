@@ -1,8 +1,9 @@
-// Builds the web export, serves it on 127.0.0.1 and runs the browser journeys against it.
-import { spawn, spawnSync } from 'node:child_process';
+// Builds the deployable web app, serves it on 127.0.0.1 and runs the browser journeys against it.
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb, webOutDir } from '../scripts/build-web.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
@@ -19,18 +20,17 @@ if (!chromium) {
   process.exit(0);
 }
 
-const outDir = join(root, 'dist-web');
-const exported = process.env.E2E_SKIP_EXPORT === '1' ? { status: 0 } : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-});
-if (exported.status !== 0) {
-  console.error('The web export failed.');
-  process.exit(exported.status ?? 1);
+// The same folder `npm run build:web` writes: export, manifest, icons and service worker.
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  try {
+    await buildWeb(webOutDir);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }
 
-const server = await serveStatic(outDir);
+const server = await serveStatic(webOutDir);
 // The server lives in this process, so the journeys must run beside it, not block it.
 const jest = spawn('npx', ['jest', '-c', join(root, 'e2e', 'jest.config.js'), ...process.argv.slice(2)], {
   cwd: root,

@@ -1,0 +1,45 @@
+// Builds the deployable web app: the export, its icons and manifest, and a service worker that
+// precaches all of it. `npm run build:web` writes dist-web; the browser journeys test that folder.
+import { spawnSync } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeIcons } from './web/icons.mjs';
+import { installableIndex, registrationScript, webManifest } from './web/manifest.mjs';
+import { readPalette } from './web/palette.mjs';
+import { writeServiceWorker } from './web/serviceWorker.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const webOutDir = join(root, 'dist-web');
+
+export async function buildWeb(outDir = webOutDir) {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (exported.status !== 0) throw new Error('The web export failed.');
+
+  const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
+  const palette = await readPalette(root);
+  const icons = await writeIcons(root, outDir, expo.android.adaptiveIcon.backgroundColor);
+  const manifest = webManifest({ name: expo.name, icons, palette });
+  await writeFile(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  const indexFile = join(outDir, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  await writeFile(indexFile, installableIndex(html, { palette, appleIcon: icons[0].src }));
+  await writeFile(join(outDir, 'register-sw.js'), registrationScript);
+  return writeServiceWorker(outDir);
+}
+
+if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2] ? resolve(process.argv[2]) : webOutDir;
+  try {
+    const { count, size } = await buildWeb(outDir);
+    console.log(`Service worker precaches ${count} files, ${(size / 1e6).toFixed(1)} MB, in ${outDir}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
