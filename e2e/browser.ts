@@ -1,4 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/findChromium.mjs';
 
@@ -17,6 +22,10 @@ export type OpenOptions = {
   failStorage?: 'reads' | 'writes';
   // a position the browser hands out with the geolocation permission granted
   geolocation?: { latitude: number; longitude: number };
+  // a browser profile of its own instead of an incognito context: Chromium installs apps only there
+  persistent?: boolean;
+  // another local server to open the app from (a journey's own copy of the export)
+  origin?: string;
 };
 
 export type AppPage = {
@@ -25,6 +34,8 @@ export type AppPage = {
   errors: string[];
   storage: () => Promise<Record<string, string>>;
   queueRandoms: (values: number[]) => Promise<void>;
+  // every request of this context to an address other than the test server, allowed or not
+  outside: string[];
 };
 
 let browser: Browser | null = null;
@@ -41,6 +52,51 @@ export async function launch(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;
+}
+
+// ---------------------------------------------------------------- no request leaves the test server
+// The one allowed exception is the contact page's frame: it exists only once the user has pressed
+// the contact button, and it gets a small local answer, so nothing leaves the machine either way.
+const vendorOrigin = new URL(
+  JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo.extra.vendorSite,
+).origin;
+const strayRequests: string[] = [];
+
+// The test server, or another one a journey starts on this machine.
+function isLocal(url: URL): boolean {
+  return url.hostname === new URL(baseUrl).hostname || url.protocol === 'data:' || url.protocol === 'blob:';
+}
+
+function isContactFrameRequest(request: Request): boolean {
+  if (request.serviceWorker()) return false;
+  return request.frame().parentFrame() !== null && new URL(request.url()).origin === vendorOrigin;
+}
+
+async function guardRequests(context: BrowserContext, outside: string[]): Promise<void> {
+  context.on('request', (request) => {
+    if (isLocal(new URL(request.url()))) return;
+    outside.push(request.url());
+    if (!isContactFrameRequest(request)) strayRequests.push(`${request.method()} ${request.url()}`);
+  });
+  await context.route(
+    (url) => !isLocal(url),
+    (route) =>
+      isContactFrameRequest(route.request())
+        ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>The maker’s contact page</p>' })
+        : route.abort('blockedbyclient'),
+  );
+}
+
+// Hands over the stray requests seen so far and forgets them (for the guard's own journey).
+export function takeStrayRequests(): string[] {
+  return strayRequests.splice(0);
+}
+
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    const stray = takeStrayRequests();
+    if (stray.length > 0) throw new Error(`Requests left the test server: ${stray.join(', ')}`);
+  });
 }
 
 // Runs in the page before any app code, on every navigation of the context. Written as plain
@@ -69,19 +125,37 @@ function seedScript({ storage, randoms, failStorage }: OpenOptions): string {
   })();`;
 }
 
-// Opens a fresh context on the app at `path`, seeding storage and randomness first.
-export async function openApp(path: string, options: OpenOptions = {}): Promise<AppPage> {
-  const b = await launch();
-  const context = await b.newContext({
+async function newContext(options: OpenOptions): Promise<BrowserContext> {
+  const contextOptions = {
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+  } as const;
+  if (!options.persistent) return (await launch()).newContext(contextOptions);
+  const profile = await mkdtemp(join(tmpdir(), 'moonkettle-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: chromiumArgs,
+    ...contextOptions,
   });
+  // Chromium may still be writing the profile as it closes; a leftover folder in tmp does no harm.
+  context.on('close', () => {
+    rm(profile, { recursive: true, force: true, maxRetries: 10 }).catch(() => undefined);
+  });
+  return context;
+}
+
+// Opens a fresh context on the app at `path`, seeding storage and randomness first.
+export async function openApp(path: string, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await newContext(options);
+  const outside: string[] = [];
+  await guardRequests(context, outside);
   await context.addInitScript({ content: seedScript(options) });
-  const page = await context.newPage();
-  const app = watch(page, context);
-  await page.goto(baseUrl + path);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const app = watch(page, context, outside);
+  await page.goto((options.origin ?? baseUrl) + path);
   return app;
 }
 
@@ -92,12 +166,12 @@ export async function openAnotherWindow(app: AppPage, path: string): Promise<App
     app.context.waitForEvent('page'),
     app.page.evaluate((url) => void window.open(url), baseUrl + path),
   ]);
-  const other = watch(page, app.context);
+  const other = watch(page, app.context, app.outside);
   await page.waitForLoadState();
   return other;
 }
 
-function watch(page: Page, context: BrowserContext): AppPage {
+function watch(page: Page, context: BrowserContext, outside: string[]): AppPage {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -111,6 +185,7 @@ function watch(page: Page, context: BrowserContext): AppPage {
     errors,
     storage: () => page.evaluate<Record<string, string>>('Object.assign({}, localStorage)'),
     queueRandoms: (values) => page.evaluate(`window.__randoms.push(...${JSON.stringify(values)})`),
+    outside,
   };
 }
 

@@ -51,7 +51,7 @@ describe('settings', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Contact us</h1>' }),
     );
     await page.getByRole('button', { name: 'Contact Support' }).click();
-    const frame = page.frameLocator('iframe[title="Contact"]');
+    const frame = page.frameLocator('iframe[title="Contact page"]');
     await frame.getByText('Contact us').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
