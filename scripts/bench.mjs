@@ -215,7 +215,7 @@ function printTable(results) {
     for (const { name, bytes } of bundle.addedBeyondFloor) console.log(`  ${name.padEnd(44)} ${kb(bytes)}`);
   }
   if (b?.pageErrors.length) console.log(`\nPage errors: ${b.pageErrors.join(' | ')}`);
-  if (renders.error) console.log(`\n${renders.error}`);
+  if (renders.error) console.log(`\n${renders.error.split("\n").slice(0, 8).join("\n")}`);
 }
 
 // The list-open median of the last bench run, when it measured the same number of runs.

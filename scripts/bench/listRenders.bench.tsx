@@ -90,7 +90,8 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 it('counts list row renders on mount, reopening and choosing a card', async () => {
   await measure('mount', async () => {
     renderWithProviders(<Encyclopedia />);
-    await screen.findByText('ID: 78');
+    // The badges are hidden from assistive technology (the row's hint reads them), not from the eye.
+    await screen.findByText('ID: 78', { includeHiddenElements: true });
   });
   expect(phases.mount.rows).toBeGreaterThanOrEqual(tarotDeck.length);
 
