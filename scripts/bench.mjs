@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } from './bench/bundle.mjs';
 import { floorText, writeFloorApp } from './bench/floor.mjs';
+import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -65,7 +66,7 @@ function newestChange(path) {
 function exportIsFresh(dir) {
   const stamp = join(dir, 'metadata.json');
   if (process.env.BENCH_REBUILD === '1' || !existsSync(stamp)) return false;
-  const inputs = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+  const inputs = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/web', 'scripts/build-web.mjs'];
   return inputs.every((input) => newestChange(join(root, input)) < statSync(stamp).mtimeMs);
 }
 
@@ -229,14 +230,16 @@ function previousListOpen() {
   }
 }
 
-function exportApp(platform, dir) {
+// The web app is measured as it is deployed: `npm run build:web`'s export with its service worker.
+async function exportApp(platform, dir) {
   if (exportIsFresh(dir)) {
-    console.log(`Reusing the fresh ${platform} export in ${dir.slice(root.length)}.`);
+    console.log(`Reusing the fresh ${platform} build in ${dir.slice(root.length)}.`);
     return;
   }
-  console.log(`Exporting the app for ${platform}…`);
+  console.log(`Building the app for ${platform}…`);
   rmSync(dir, { recursive: true, force: true });
-  exportFor(platform, root, dir);
+  if (platform === 'web') await buildWeb(dir, { sourceMaps: true });
+  else exportFor(platform, root, dir);
 }
 
 async function main() {
@@ -248,8 +251,8 @@ async function main() {
   const listOpenPrevious = previousListOpen();
   const floor = writeFloorApp(root);
   try {
-    exportApp('web', appExport);
-    exportApp('android', appAndroidExport);
+    await exportApp('web', appExport);
+    await exportApp('android', appAndroidExport);
     console.log('Exporting the framework floor for web and android…');
     const floorExport = join(floor.dir, 'dist');
     const floorAndroidExport = join(floor.dir, 'dist-android');

@@ -13,8 +13,10 @@ import { writeServiceWorker } from './web/serviceWorker.mjs';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webOutDir = join(root, 'dist-web');
 
-export async function buildWeb(outDir = webOutDir) {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+// `sourceMaps` writes them beside the bundles (the benchmark reads them); the service worker leaves them out.
+export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ['--dump-sourcemap'] : [];
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...maps], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
