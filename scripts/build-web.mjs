@@ -24,7 +24,7 @@ export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) 
   if (exported.status !== 0) throw new Error('The web export failed.');
 
   const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));
-  const palette = await readPalette(root);
+  const palette = await readPalette();
   const icons = await writeIcons(root, outDir, expo.android.adaptiveIcon.backgroundColor);
   const manifest = webManifest({ name: expo.name, icons, palette });
   await writeFile(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);

@@ -1,6 +1,8 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { renderRouter } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import { openApp } from './openRoutes';
 import { openModals, pressBack } from './pressBack';
 
 // The drawer animates with Reanimated, whose jest mock needs the worklets mock underneath.
@@ -8,11 +10,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-async function openApp(initialUrl: string, firstText: string) {
-  const view = renderRouter('src/app', { initialUrl });
-  await screen.findByText(firstText);
-  return view;
-}
 
 async function expectHomeMenu(view: ReturnType<typeof renderRouter>) {
   expect(await screen.findByText('Lookup Tarot Card')).toBeOnTheScreen();

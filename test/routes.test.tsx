@@ -1,17 +1,14 @@
-import { fireEvent, renderRouter, screen, testRouter, within } from 'expo-router/testing-library';
+import type { renderRouter } from 'expo-router/testing-library';
+import { fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openApp } from './openRoutes';
 
 // The drawer animates with Reanimated, whose jest mock needs the worklets mock underneath.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The real route tree; each test opens the app at one path.
-async function openApp(initialUrl: string, firstText: string) {
-  const view = renderRouter('src/app', { initialUrl });
-  await screen.findByText(firstText);
-  return view;
-}
 
 function rootRoutes(view: ReturnType<typeof renderRouter>): string[] {
   const root = view.getRouterState()?.routes[0]?.state;

@@ -1,14 +1,9 @@
+import { importAppModule } from '../lib/appModule.mjs';
+
 // Colours and the small shapes that the faces, the back and the icons are drawn from.
 
-const groupColours = {
-  first_chapter: '#5A7182',
-  second_chapter: '#6A7D8B',
-  third_chapter: '#707070',
-  staffs: '#8B5C47',
-  coins: '#8C7A56',
-  swords: '#5C6E7B',
-  cups: '#7D6380',
-};
+// The faces take each group's colour from the app, where the list's badges use it too.
+const { house_colors: groupColours } = await importAppModule('src/config/houseColors.ts');
 
 export const colours = {
   parchment: '#F6EDD8',

@@ -6,6 +6,7 @@ import type { CardGroup, DeckCard, ImageMap } from '@/decks/types';
 import { de_DE } from './dictionaries/de_DE';
 import { en_US } from './dictionaries/en_US';
 import type { Dictionary } from './dictionaries/types';
+import { house_colors } from './houseColors';
 import { vendor } from './vendor';
 
 export type LanguageEntry = {
@@ -95,16 +96,6 @@ const games = {
   },
   card_games_default: { reference: 'hidden', backside_image_map: backsideImageMap },
 } as const satisfies Record<string, GameEntry>;
-
-const house_colors = {
-  first_chapter: '#5A7182',
-  second_chapter: '#6A7D8B',
-  third_chapter: '#707070',
-  staffs: '#8B5C47',
-  coins: '#8C7A56',
-  swords: '#5C6E7B',
-  cups: '#7D6380',
-} as const satisfies Record<CardGroup, string>;
 
 const gameTypes: Readonly<Record<string, GameType>> = {
   tarot: { image_map: tarotImageMap, object_data: tarotDeck, house_colors },

@@ -50,6 +50,18 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
+// The accelerometer's availability answer waits until the test gives it.
+function holdAccelerometerAnswer(): (available: boolean) => void {
+  let answer: (available: boolean) => void = () => undefined;
+  accelerometer.isAvailableAsync.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  return (available) => answer(available);
+}
+
 async function renderSensors(storedInterval?: string) {
   if (storedInterval !== undefined) await AsyncStorage.setItem('settings_gyro_refresh_interval', storedInterval);
   const view = renderHook(
@@ -212,13 +224,7 @@ describe('RelativeOrientationProvider', () => {
   });
 
   it('turns active only once the sensor has answered and the listener is attached', async () => {
-    let answer: (available: boolean) => void = () => undefined;
-    accelerometer.isAvailableAsync.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdAccelerometerAnswer();
     const { result } = await renderSensors();
     act(() => {
       result.current.raw.start();
@@ -272,13 +278,7 @@ describe('RelativeOrientationProvider', () => {
   });
 
   it('leaves no listener behind when stopped before the sensor answered', async () => {
-    let answer: (available: boolean) => void = () => undefined;
-    accelerometer.isAvailableAsync.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdAccelerometerAnswer();
     const { result } = await renderSensors();
     act(() => result.current.raw.start());
     act(() => result.current.raw.stop());

@@ -1,17 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { PressCounter } from '../../../test/PressCounter';
 
 import { KeptModalLayer } from './ModalLayer';
-
-function Counter() {
-  const [presses, setPresses] = useState(0);
-  return (
-    <Pressable onPress={() => setPresses((count) => count + 1)}>
-      <Text>{`pressed ${presses}`}</Text>
-    </Pressable>
-  );
-}
 
 // The web form keeps its content while closed; its tests are in ModalLayer.web.test.tsx.
 describe('KeptModalLayer on Android', () => {
@@ -19,7 +9,7 @@ describe('KeptModalLayer on Android', () => {
     const close = jest.fn();
     const { rerender } = render(
       <KeptModalLayer visible onRequestClose={close}>
-        <Counter />
+        <PressCounter />
       </KeptModalLayer>,
     );
     fireEvent.press(screen.getByText('pressed 0'));
@@ -27,14 +17,14 @@ describe('KeptModalLayer on Android', () => {
 
     rerender(
       <KeptModalLayer visible={false} onRequestClose={close}>
-        <Counter />
+        <PressCounter />
       </KeptModalLayer>,
     );
     expect(screen.queryByText(/^pressed/)).toBeNull();
 
     rerender(
       <KeptModalLayer visible onRequestClose={close}>
-        <Counter />
+        <PressCounter />
       </KeptModalLayer>,
     );
     expect(screen.getByText('pressed 0')).toBeOnTheScreen();

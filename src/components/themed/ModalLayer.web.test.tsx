@@ -1,18 +1,9 @@
-import { act, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act } from 'react';
 
+import { PressCounter } from '../../../test/PressCounter';
 import { renderInDocument } from '../../../test/renderInDocument';
 
 import { KeptModalLayer } from './ModalLayer';
-
-function Counter() {
-  const [presses, setPresses] = useState(0);
-  return (
-    <Pressable onPress={() => setPresses((count) => count + 1)}>
-      <Text>{`pressed ${presses}`}</Text>
-    </Pressable>
-  );
-}
 
 function layer(): HTMLElement | null {
   return document.body.querySelector('[aria-modal]');
@@ -35,7 +26,7 @@ function pressEscape() {
 function open(visible: boolean, close: () => void) {
   return (
     <KeptModalLayer visible={visible} onRequestClose={close} label="Lookup Tarot Card">
-      <Counter />
+      <PressCounter />
     </KeptModalLayer>
   );
 }
