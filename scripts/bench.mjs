@@ -1,5 +1,7 @@
 // `npm run bench`: the web export against the framework floor, in one run. It reports; it never fails.
 // BENCH_RUNS sets the runs per figure (7 at least, 9 by default); BENCH_REBUILD=1 rebuilds a fresh export.
+// BENCH_ONLY=appCold,floorCold measures only those browser tasks, and skips the Android exports and the render
+// counts; such a partial run does not write bench-results.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir } from 'node:os';
@@ -15,6 +17,7 @@ import { serveStatic } from './staticServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((name) => name.trim())) : null;
 const appExport = join(root, 'dist-bench-app');
 const appAndroidExport = join(root, 'dist-bench-android');
 const maxFaceBytes = 150 * 1000;
@@ -123,7 +126,8 @@ async function runBrowser(chromiumPath, appUrl, floorUrl, cachedUrls) {
     appHeap: () => heapAfter(browser, `${appUrl}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${floorUrl}/`, floorReady),
   };
-  const samples = Object.fromEntries(Object.keys(tasks).map((name) => [name, []]));
+  for (const name of Object.keys(tasks)) if (only && !only.has(name)) delete tasks[name];
+  const samples = Object.fromEntries(['appCold', 'floorCold', 'appWarm', 'floorWarm', 'draw', 'list', 'appHeap', 'floorHeap'].map((name) => [name, []]));
   const errors = new Set();
   try {
     // Round 0 warms the server's gzip cache and the browser, and is not counted.
@@ -252,13 +256,13 @@ async function main() {
   const floor = writeFloorApp(root);
   try {
     await exportApp('web', appExport);
-    await exportApp('android', appAndroidExport);
-    console.log('Exporting the framework floor for web and android…');
+    if (!only) await exportApp('android', appAndroidExport);
+    console.log(`Exporting the framework floor for web${only ? '' : ' and android'}…`);
     const floorExport = join(floor.dir, 'dist');
     const floorAndroidExport = join(floor.dir, 'dist-android');
     exportFor('web', floor.dir, floorExport);
-    exportFor('android', floor.dir, floorAndroidExport);
-    const android = { app: hermesBytes(appAndroidExport), floor: hermesBytes(floorAndroidExport) };
+    if (!only) exportFor('android', floor.dir, floorAndroidExport);
+    const android = only ? {} : { app: hermesBytes(appAndroidExport), floor: hermesBytes(floorAndroidExport) };
 
     const sizes = cardFaceSizes(join(root, 'assets', 'tarot', 'cards'));
     const faces = {
@@ -267,8 +271,8 @@ async function main() {
       overBudget: sizes.filter((face) => face.bytes > maxFaceBytes).map((face) => face.name),
     };
 
-    console.log('Counting list row renders (jest)…');
-    const renders = runRenderCounts();
+    if (!only) console.log('Counting list row renders (jest)…');
+    const renders = only ? {} : runRenderCounts();
 
     const servers = await Promise.all([
       serveStatic(appExport, { gzip: gzipHook() }),
@@ -322,6 +326,7 @@ async function main() {
     const results = { date: new Date().toISOString(), machine, runs, budgets, ratios, checks, listOpenPrevious, browser, bundle, android, renders, faces };
     console.log(`\nMachine: ${machine.cpus} cores, ${machine.cpuModel}; medians of ${runs} runs.\n`);
     printTable(results);
+    if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nWrote bench-results.json');
   } finally {
