@@ -26,6 +26,8 @@ export type OpenOptions = {
   persistent?: boolean;
   // another local server to open the app from (a journey's own copy of the export)
   origin?: string;
+  // requests of the page to these addresses fail as if the network were down, until the journey unroutes it
+  unreachable?: RegExp;
 };
 
 export type AppPage = {
@@ -155,6 +157,7 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   await context.addInitScript({ content: seedScript(options) });
   const page = context.pages()[0] ?? (await context.newPage());
   const app = watch(page, context, outside);
+  if (options.unreachable) await page.route(options.unreachable, (route) => route.abort('internetdisconnected'));
   await page.goto((options.origin ?? baseUrl) + path);
   return app;
 }

@@ -413,3 +413,21 @@ describe('rapid input', () => {
     await app.context.close();
   });
 });
+
+describe('card texts that cannot be fetched', () => {
+  // Each language's card texts are a script of their own, fetched when a card screen first needs them.
+  const cardTextScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+  it('says so on the card screen, and a retry draws it once the texts can be fetched again', async () => {
+    const app = await openApp('/tarot/tarot_game', { unreachable: cardTextScript });
+    const { page } = app;
+    await page.getByText("The card texts can't be loaded right now.").waitFor();
+    await expect(page.getByRole('button', { name: 'Pull Card' }).count()).resolves.toBe(0);
+
+    await page.unroute(cardTextScript);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Pull Card' }).waitFor();
+    await expect(page.getByText("The card texts can't be loaded right now.").count()).resolves.toBe(0);
+    await app.context.close();
+  });
+});

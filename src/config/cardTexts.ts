@@ -13,4 +13,8 @@ export function loadCardTexts(language: CardTextLanguage): Promise<TarotCardTree
   return Promise.resolve(texts[language]);
 }
 
+export function cardTextsSettled(_language: CardTextLanguage): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
 export function prefetchCardTexts(_language: CardTextLanguage): void {}

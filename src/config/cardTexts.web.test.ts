@@ -52,4 +52,20 @@ describe('card texts on the web', () => {
     expect(texts.loadedCardTexts('de_DE')).toBeUndefined();
     await expect(texts.loadCardTexts('de_DE')).resolves.toEqual(deCards);
   });
+
+  it('settles false for a failed fetch without rejecting, and true once a new fetch brings the texts', async () => {
+    mockFailures.en_US = 1;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const texts = freshModule();
+    const first = texts.cardTextsSettled('en_US');
+    expect(texts.cardTextsSettled('en_US')).toBe(first);
+    await expect(first).resolves.toBe(false);
+    // The failed fetch stays the answer until someone asks for the texts again.
+    expect(texts.cardTextsSettled('en_US')).toBe(first);
+    const again = texts.loadCardTexts('en_US');
+    const second = texts.cardTextsSettled('en_US');
+    expect(second).not.toBe(first);
+    await expect(second).resolves.toBe(true);
+    expect(texts.loadedCardTexts('en_US')).toBe(await again);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type EffectCallback, useEffect } from 'react';
 
 import type { CardTextLanguage, TarotCardTree } from '@/config/cardLanguage';
@@ -22,27 +22,47 @@ jest.mock('expo-router', () => ({
 
 // The card texts as the web fetches them (the screens' code is the same on both platforms): nothing is at
 // hand until a test lets a language arrive.
+type Waiting = {
+  promise: Promise<TarotCardTree>;
+  settled: Promise<boolean>;
+  resolve: (tree: TarotCardTree) => void;
+  reject: (error: Error) => void;
+  failed: boolean;
+};
 const mockTexts = {
   loaded: new Map<CardTextLanguage, TarotCardTree>(),
-  waiting: new Map<CardTextLanguage, { promise: Promise<TarotCardTree>; resolve: (tree: TarotCardTree) => void }>(),
+  waiting: new Map<CardTextLanguage, Waiting>(),
   asked: [] as CardTextLanguage[],
 };
 
+// One fetch per language at a time, and a new one after a failure, as the web's loader does.
+function mockFetch(language: CardTextLanguage): Waiting {
+  const running = mockTexts.waiting.get(language);
+  if (running && !running.failed) return running;
+  mockTexts.asked.push(language);
+  const waiting: Waiting = {
+    promise: Promise.resolve({}),
+    settled: Promise.resolve(false),
+    resolve: () => undefined,
+    reject: () => undefined,
+    failed: false,
+  };
+  waiting.promise = new Promise<TarotCardTree>((done, fail) => {
+    waiting.resolve = done;
+    waiting.reject = fail;
+  });
+  waiting.settled = waiting.promise.then(
+    () => true,
+    () => false,
+  );
+  mockTexts.waiting.set(language, waiting);
+  return waiting;
+}
+
 jest.mock('@/config/cardTexts', () => ({
   loadedCardTexts: (language: CardTextLanguage) => mockTexts.loaded.get(language),
-  loadCardTexts: (language: CardTextLanguage) => {
-    mockTexts.asked.push(language);
-    let waiting = mockTexts.waiting.get(language);
-    if (!waiting) {
-      let resolve: (tree: TarotCardTree) => void = () => undefined;
-      const promise = new Promise<TarotCardTree>((done) => {
-        resolve = done;
-      });
-      waiting = { promise, resolve };
-      mockTexts.waiting.set(language, waiting);
-    }
-    return waiting.promise;
-  },
+  loadCardTexts: (language: CardTextLanguage) => mockFetch(language).promise,
+  cardTextsSettled: (language: CardTextLanguage) => (mockTexts.waiting.get(language) ?? mockFetch(language)).settled,
   prefetchCardTexts: () => undefined,
 }));
 
@@ -54,6 +74,16 @@ async function arrive(language: CardTextLanguage) {
     const waiting = mockTexts.waiting.get(language);
     waiting?.resolve(trees[language]);
     await waiting?.promise;
+  });
+}
+
+async function fail(language: CardTextLanguage) {
+  await act(async () => {
+    const waiting = mockTexts.waiting.get(language);
+    if (!waiting) throw new Error(`no fetch of ${language} to fail`);
+    waiting.failed = true;
+    waiting.reject(new Error('offline'));
+    await waiting.settled;
   });
 }
 
@@ -114,5 +144,35 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('the %s with its
     expect(screen.getByText('Karte Ziehen')).toBeTruthy();
     expect(screen.queryAllByText('Death')).toHaveLength(0);
     expect(screen.queryByText('Pull Card')).toBeNull();
+  });
+
+  it('says so with a retry when a first visit cannot fetch them, and draws once a retry brings them', async () => {
+    await open(which);
+    await fail('en_US');
+    expect(screen.getByText("The card texts can't be loaded right now.")).toBeTruthy();
+    expect(screen.queryByText('Pull Card')).toBeNull();
+    const asked = mockTexts.asked.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mockTexts.asked.length).toBeGreaterThan(asked);
+    await arrive('en_US');
+    expect(screen.queryByText("The card texts can't be loaded right now.")).toBeNull();
+    expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
+    expect(screen.getByText('Pull Card')).toBeTruthy();
+  });
+
+  it('says so in the new language when a switch cannot fetch them, and switches every text after a retry', async () => {
+    await arrive('en_US');
+    await open(which);
+    await act(async () => settings.current?.handleLanguageChange('de_DE'));
+    await fail('de_DE');
+    expect(screen.getByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeTruthy();
+    expect(screen.queryAllByText('Death')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
+    // The message stays while the new fetch is on its way.
+    expect(screen.getByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeTruthy();
+    await arrive('de_DE');
+    expect(screen.getAllByText('Der Tod').length).toBeGreaterThan(0);
+    expect(screen.getByText('Karte Ziehen')).toBeTruthy();
+    expect(screen.queryByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeNull();
   });
 });

@@ -94,6 +94,7 @@ export const de_DE: DictionaryShape = {
     },
     tarot: {
       screen_name: 'Tarot',
+      texts_unavailable: 'Die Kartentexte lassen sich gerade nicht laden.',
       settings_texts: {
         greater: 'Große Arkana',
         lesser: 'Kleine Arkana',

@@ -92,6 +92,7 @@ export const en_US = {
     },
     tarot: {
       screen_name: 'Tarot',
+      texts_unavailable: "The card texts can't be loaded right now.",
       settings_texts: {
         greater: 'Greater Arkana',
         lesser: 'lesser Arkana',
