@@ -1,20 +1,26 @@
-import { generateSW } from 'workbox-build';
+import { createHash } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
-// Precaches the whole export; every navigation is answered with the one page of the app.
-// No skipWaiting and no clientsClaim: a new export waits until the app is next started.
+import { getManifest } from 'workbox-build';
+
+import { workerSource } from './workerSource.mjs';
+
+// Lists the whole export with Workbox and writes a worker that precaches all of it into a cache named
+// after this export. No skipWaiting and no clientsClaim: a new export waits until the app is next started.
 export async function writeServiceWorker(outDir) {
-  const { count, size, warnings } = await generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.map'],
-    swDest: `${outDir}/sw.js`,
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
+    globIgnores: ['**/*.map', 'sw.js'],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    mode: 'production',
-    sourcemap: false,
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
+  const files = manifestEntries.map((entry) => `/${entry.url}`).sort();
+  const version = createHash('sha256')
+    .update(JSON.stringify(manifestEntries.map((entry) => [entry.url, entry.revision]).sort()))
+    .digest('hex')
+    .slice(0, 16);
+  await writeFile(join(outDir, 'sw.js'), workerSource({ cacheName: `moonkettle-${version}`, files }));
   return { count, size };
 }
