@@ -16,9 +16,10 @@ export function deckFor(game: string): CardGameDeck | null {
   return { deck: entry.object_data ?? [], imageMap: entry.image_map ?? {} };
 }
 
-// Each focus counts one action and takes the game's deck and pictures from the registry.
+// Each focus counts one action and takes the game's deck and pictures from the registry. The registry
+// is at hand from the start, so the first drawing already has them (the focus comes after it).
 export function useCardGameDeck(game: string): CardGameDeck {
-  const [held, setHeld] = useState<CardGameDeck>(emptyDeck);
+  const [held, setHeld] = useState<CardGameDeck>(() => deckFor(game) ?? emptyDeck);
   const statistics = useStatistics();
   const latest = useRef(statistics);
   useEffect(() => {
