@@ -6,13 +6,12 @@ import {
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { ThemedText } from './ThemedText';
-import { ThemedView } from './ThemedView';
-import { usePalette } from './useThemeColor';
+import { usePaletteStyles } from './useThemeColor';
 
 export type ThemedButtonProps = {
   onButtonPressed?: () => void;
@@ -59,14 +58,14 @@ export const ThemedButton = memo(function ThemedButton({
   describedBy,
   ref,
 }: ThemedButtonProps) {
-  const { borderColor, surfaceTint } = usePalette();
+  const palette = usePaletteStyles();
   const content = hasContent(children) ? children : 'Button';
   const text = plainText(content);
   const description = (Platform.OS === 'web' && describedBy !== undefined ? { 'aria-describedby': describedBy } : {}) as TouchableOpacityProps;
 
   return (
     // The palette's border colour comes after the caller's style on purpose: buttons always look alike.
-    <ThemedView style={[styles.frame, outerStyle, { borderColor }, center && styles.centered]}>
+    <View style={[palette.background, styles.frame, outerStyle, palette.border, center && styles.centered]}>
       <TouchableOpacity
         ref={ref}
         accessibilityRole="button"
@@ -76,14 +75,14 @@ export const ThemedButton = memo(function ThemedButton({
         onPress={onButtonPressed}
         style={[
           styles.area,
-          { backgroundColor: surfaceTint },
+          palette.surface,
           text === undefined ? styles.column : styles.row,
           innerStyle,
         ]}
       >
         {text === undefined ? content : <ThemedText style={styles.text}>{text}</ThemedText>}
       </TouchableOpacity>
-    </ThemedView>
+    </View>
   );
 });
 

@@ -1,8 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useThemeColor } from './useThemeColor';
+import { usePaletteStyles } from './useThemeColor';
 
 export function ThemedText({ style, ...rest }: TextProps) {
-  const color = useThemeColor('text');
-  return <Text style={[{ color }, style]} {...rest} />;
+  return <Text style={[usePaletteStyles().text, style]} {...rest} />;
 }

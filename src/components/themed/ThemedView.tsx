@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useThemeColor } from './useThemeColor';
+import { usePaletteStyles } from './useThemeColor';
 
 export function ThemedView({ style, ...rest }: ViewProps & { ref?: Ref<View> }) {
-  const backgroundColor = useThemeColor('background');
-  return <View style={[{ backgroundColor }, style]} {...rest} />;
+  return <View style={[usePaletteStyles().background, style]} {...rest} />;
 }

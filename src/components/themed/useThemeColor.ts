@@ -1,6 +1,8 @@
-import { useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/config/ThemeColors';
+
+import { useColorScheme } from './colorScheme';
 
 export type Scheme = 'light' | 'dark';
 
@@ -17,4 +19,20 @@ export function usePalette() {
 export function useThemeColor(name: string): string | undefined {
   const palette: Readonly<Record<string, string>> = usePalette();
   return Object.prototype.hasOwnProperty.call(palette, name) ? palette[name] : undefined;
+}
+
+// The palette colours that many controls paint, as compiled styles: drawn by class name, not
+// resolved again as an inline style for every control and every drawing.
+const compiled = (scheme: Scheme) =>
+  StyleSheet.create({
+    background: { backgroundColor: ThemeColors[scheme].background },
+    surface: { backgroundColor: ThemeColors[scheme].surfaceTint },
+    border: { borderColor: ThemeColors[scheme].borderColor },
+    text: { color: ThemeColors[scheme].text },
+  });
+
+const paletteStyles = { light: compiled('light'), dark: compiled('dark') } as const;
+
+export function usePaletteStyles() {
+  return paletteStyles[useScheme()];
 }
