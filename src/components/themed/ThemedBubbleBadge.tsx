@@ -26,19 +26,32 @@ export type ThemedBubbleBadgeProps = {
 const noSize: BadgeSize = {};
 const noFont: BadgeFont = {};
 
+// A list draws the same few badge looks many times: each look is compiled once and drawn by class name.
+const looks = new Map<string, ReturnType<typeof compileLook>>();
+
+function compileLook(width: number, height: number, color: ColorValue | undefined, rim: string, font: BadgeFont) {
+  return StyleSheet.create({
+    pill: { width, height, backgroundColor: color, borderRadius: height / 2, borderColor: rim },
+    // The text stays black in both schemes unless the caller says otherwise.
+    text: { fontSize: font.fontSize ?? 14, color: font.fontColor ?? '#000' },
+  });
+}
+
+function lookOf(width: number, height: number, color: ColorValue | undefined, rim: string, font: BadgeFont) {
+  const key = [width, height, String(color), rim, font.fontSize, String(font.fontColor)].join('|');
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = compileLook(width, height, color, rim, font);
+    looks.set(key, look);
+  }
+  return look;
+}
+
 function BubbleBadge({ text, color, size = noSize, font = noFont, onpress, outerStyles }: ThemedBubbleBadgeProps) {
   const { tabIconSelected } = usePalette();
-  const width = size.width ?? 40;
-  const height = size.height ?? 20;
-  const style = [
-    styles.pill,
-    { width, height, backgroundColor: color, borderRadius: height / 2, borderColor: tabIconSelected },
-    outerStyles,
-  ];
-  // The text stays black in both schemes unless the caller says otherwise.
-  const label = (
-    <Text style={[styles.text, { fontSize: font.fontSize ?? 14, color: font.fontColor ?? '#000' }]}>{text}</Text>
-  );
+  const look = lookOf(size.width ?? 40, size.height ?? 20, color, tabIconSelected, font);
+  const style = [styles.pill, look.pill, outerStyles];
+  const label = <Text style={[styles.text, look.text]}>{text}</Text>;
 
   // Without an action the badge takes no touch, so a press reaches the row it sits in.
   if (onpress === undefined) {
