@@ -51,9 +51,8 @@ export const CardListRow = memo(function CardListRow({
     >
       <View style={styles.face}>
         <View style={styles.picture} {...notReadApart}>
-          <CardImageDisplay image={showPicture ? entry.image : undefined} size="small" cardName={name} />
+          {showPicture && entry.image ? <CardImageDisplay image={entry.image} size="small" cardName={name} /> : null}
         </View>
-        <View style={styles.gap} />
         <View style={styles.details}>
           <ThemedText>{name}</ThemedText>
           <View nativeID={badgesId} {...notReadApart}>
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
   frame: { width: '100%', borderWidth: 0, marginVertical: 2 },
   face: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   picture: { width: '30%', height: 65, overflow: 'hidden' },
-  gap: { width: '3%' },
-  details: { width: '67%' },
+  // The 3 % gap after the picture is the details' margin: a margin share is of the row's width too.
+  details: { width: '67%', marginLeft: '3%' },
   badges: { flexDirection: 'row' },
 });
