@@ -16,7 +16,8 @@ export async function writeServiceWorker(outDir) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
-  const files = manifestEntries.map((entry) => `/${entry.url}`).sort();
+  // The page once more under the start address, which a static route answers from the cache.
+  const files = ['/', ...manifestEntries.map((entry) => `/${entry.url}`).sort()];
   const version = createHash('sha256')
     .update(JSON.stringify(manifestEntries.map((entry) => [entry.url, entry.revision]).sort()))
     .digest('hex')

@@ -7,15 +7,18 @@ const files = ${JSON.stringify(files)};
 // Hashed names never change their content, so the HTTP cache may hand them over.
 const hashed = /^\\/(_expo\\/static|assets)\\//;
 
-// Navigations go to the fetch handler below (every path is the one page); any other file of this
-// origin comes from this export's cache, or from the network when the export does not hold it.
+// The start page comes straight from this export's cache; other navigations go to the fetch handler
+// below (every path is the one page); any other file of this origin comes from the cache, or from the
+// network when the export does not hold it.
 function addRoutes(event) {
   if (!event.addRoutes || typeof URLPattern === 'undefined') return Promise.resolve();
+  const here = (init) => new URLPattern({ ...init, baseURL: self.location.origin });
   return Promise.resolve()
     .then(() =>
       event.addRoutes([
+        { condition: { requestMode: 'navigate', urlPattern: here({ pathname: '/', search: '' }) }, source: { cacheName } },
         { condition: { requestMode: 'navigate' }, source: 'fetch-event' },
-        { condition: { urlPattern: new URLPattern({ pathname: '/*', baseURL: self.location.origin }) }, source: { cacheName } },
+        { condition: { urlPattern: here({ pathname: '/*' }) }, source: { cacheName } },
       ]),
     )
     .catch((error) => console.warn('Service worker routes not added:', error));
@@ -37,7 +40,7 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  const key = request.mode === 'navigate' ? '/index.html' : request;
+  const key = request.mode === 'navigate' ? '/' : request;
   event.respondWith(
     caches
       .open(cacheName)
