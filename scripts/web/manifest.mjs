@@ -14,14 +14,10 @@ export function webManifest({ name, icons, palette }) {
   };
 }
 
-// Registers the worker once the app has loaded and drawn (the first idle moment after the load event), so
-// neither its install nor its update check competes with the start.
+// Registers the worker once the app has loaded, so its precache doesn't compete with the start.
 export const registrationScript = `if ('serviceWorker' in navigator) {
-  const register = () =>
-    navigator.serviceWorker.register('/sw.js').catch((error) => console.warn('Service worker not registered:', error));
   window.addEventListener('load', () => {
-    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 2000 });
-    else setTimeout(register, 0);
+    navigator.serviceWorker.register('/sw.js').catch((error) => console.warn('Service worker not registered:', error));
   });
 }
 `;
