@@ -6,6 +6,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CommonStyles } from './CommonStyles';
 import { KeptModalLayer } from './ModalLayer';
+import { ShowsInOpeningFrame } from './ShowsInOpeningFrame';
 import { useOverlayFocus } from './overlayFocus';
 import { ThemedButton } from './ThemedButton';
 import { ThemedText } from './ThemedText';
@@ -94,6 +95,7 @@ export function ThemedModal({
       animationType={reducedMotion ? 'none' : 'slide'}
       onRequestClose={close}
     >
+      <ShowsInOpeningFrame />
       {sheet}
     </Modal>
   );
