@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
@@ -6,7 +7,8 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { logWriteFailure } from '@/lib/logWriteFailure';
 
-export function TarotSettingsSwitches() {
+// Drawn anew only when the settings or the language change, not with each card.
+export const TarotSettingsSwitches = memo(function TarotSettingsSwitches() {
   const { by_key } = useLanguage();
   const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled, handleReversedEnabledChange, handleArkanaChanged } =
     useTarotSettings();
@@ -32,7 +34,7 @@ export function TarotSettingsSwitches() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%', gap: 4 },
