@@ -11,6 +11,7 @@ import { PullCard } from './PullCard';
 import { TarotSettingsSwitches } from './TarotSettingsSwitches';
 import { useCardGameDeck } from './useCardGameDeck';
 import { useCardToShow } from './useCardToShow';
+import { useDrawnAhead } from './useDrawnAhead';
 import { WithCardTexts } from './WithCardTexts';
 
 export type CardGameScreenProps = {
@@ -34,7 +35,8 @@ function CardGame({ game, card, reversed, append, settings }: CardGameScreenProp
     () => buildCardStack(deck, game, greaterArkanaEnabled, lesserArkanaEnabled),
     [deck, game, greaterArkanaEnabled, lesserArkanaEnabled],
   );
-  const shown = useCardToShow(game, deck, imageMap, card, reversed, append);
+  const drawn = useDrawnAhead({ card, reversed, append });
+  const shown = useCardToShow(game, deck, imageMap, drawn.shown.card, drawn.shown.reversed, drawn.shown.append);
   return (
     <ThemedScreenContainer>
       {game === 'tarot' ? <TarotSettingsSwitches /> : null}
@@ -43,7 +45,13 @@ function CardGame({ game, card, reversed, append, settings }: CardGameScreenProp
           <DisplayCard card={shown} displayAsModal_first={settings.displayAsModalFirst} />
         </View>
         <View style={styles.pull}>
-          <PullCard CardStack={stack} game={game} reverseEnabled={game === 'tarot' && settings.reverseEnabled} />
+          <PullCard
+            CardStack={stack}
+            game={game}
+            reverseEnabled={game === 'tarot' && settings.reverseEnabled}
+            ahead={drawn.ahead}
+            onDrawn={drawn.onDrawn}
+          />
         </View>
       </View>
     </ThemedScreenContainer>

@@ -5,12 +5,13 @@ import { View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { StringToBool } from '@/lib/BoolStrings';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { firstParam } from '@/lib/routeParam';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CardGameStyles, pullButtonColor } from './CardGameStyles';
-import { buildCardRoute, repeatCounter } from './cardQuery';
+import { buildCardRoute, type CardQuery, repeatCounter, type ShownCard, shownCardOf } from './cardQuery';
 import type { Drawable } from './drawCard';
 import { drawCard } from './drawCard';
 
@@ -18,9 +19,19 @@ export type PullCardProps = {
   CardStack: readonly Drawable[];
   game: string;
   reverseEnabled?: boolean;
+  // A draw the screen shows while its route is still on its way: the next draw counts repeats from it.
+  ahead?: CardQuery | null;
+  // Told of each draw before the route follows, so the screen can show the card at once.
+  onDrawn?: (drawn: CardQuery) => void;
 };
 
-export function PullCard({ CardStack, game, reverseEnabled = false }: PullCardProps) {
+// One face per scheme, the same object each time, so the button is not drawn anew with each card.
+const buttonFace = {
+  light: { backgroundColor: pullButtonColor.light },
+  dark: { backgroundColor: pullButtonColor.dark },
+} as const;
+
+export function PullCard({ CardStack, game, reverseEnabled = false, ahead = null, onDrawn }: PullCardProps) {
   const { by_key } = useLanguage();
   const statistics = useStatistics();
   const scheme = useScheme();
@@ -29,9 +40,9 @@ export function PullCard({ CardStack, game, reverseEnabled = false }: PullCardPr
   const params = useLocalSearchParams<{ card?: string; reversed?: string; append?: string }>();
 
   // Read at press time: a second quick press must see the route the first one made.
-  const latest = useRef({ pathname, params, statistics });
+  const latest = useRef({ pathname, params, statistics, ahead });
   useEffect(() => {
-    latest.current = { pathname, params, statistics };
+    latest.current = { pathname, params, statistics, ahead };
   });
 
   const handleCardPull = useCallback(async () => {
@@ -53,18 +64,25 @@ export function PullCard({ CardStack, game, reverseEnabled = false }: PullCardPr
     }
     const drawn = drawCard(CardStack, game, reverseEnabled);
     if (!drawn) return;
-    const { pathname: path, params: query } = latest.current;
-    const append = repeatCounter(drawn.asset_key, drawn.reversed, {
-      card: firstParam(query.card),
-      reversed: StringToBool(firstParam(query.reversed)),
-      append: firstParam(query.append),
-    });
-    router.navigate(buildCardRoute(path, drawn.asset_key, drawn.reversed, append));
-  }, [CardStack, game, reverseEnabled, router]);
+    const { pathname: path, params: query, ahead: shownAhead } = latest.current;
+    const shown: ShownCard = shownAhead
+      ? shownCardOf(shownAhead)
+      : {
+          card: firstParam(query.card),
+          reversed: StringToBool(firstParam(query.reversed)),
+          append: firstParam(query.append),
+        };
+    const append = repeatCounter(drawn.asset_key, drawn.reversed, shown);
+    const next: CardQuery = { card: drawn.asset_key, reversed: drawn.reversed, append: append >= 1 ? append : undefined };
+    latest.current = { ...latest.current, ahead: next };
+    onDrawn?.(next);
+    // The route redraws every navigator; the card is on screen before that work starts.
+    afterNextPaint(() => router.navigate(buildCardRoute(path, drawn.asset_key, drawn.reversed, append)));
+  }, [CardStack, game, reverseEnabled, router, onDrawn]);
 
   return (
     <View style={CardGameStyles.container}>
-      <ThemedButton onButtonPressed={handleCardPull} innerStyle={{ backgroundColor: pullButtonColor[scheme] }}>
+      <ThemedButton onButtonPressed={handleCardPull} innerStyle={buttonFace[scheme]}>
         {textOf(by_key('screens.games.pull_card'))}
       </ThemedButton>
     </View>

@@ -17,6 +17,18 @@ export function buildCardRoute(path: string, card: string, reversed: boolean, ap
 
 export type ShownCard = { card?: string; reversed: boolean; append?: string };
 
+// A drawn card as its route names it: the repeat counter only from 1 on.
+export type CardQuery = { card: string; reversed: boolean; append?: number };
+
+export function sameCardQuery(a: CardQuery, b: { card?: string; reversed: boolean; append?: number }): boolean {
+  return a.card === b.card && a.reversed === b.reversed && a.append === b.append;
+}
+
+// What a draw reads back as the shown card, from a query the route does not carry yet.
+export function shownCardOf(query: CardQuery): ShownCard {
+  return { card: query.card, reversed: query.reversed, append: query.append === undefined ? undefined : String(query.append) };
+}
+
 // A draw of the card and orientation already shown counts one more repeat; an append that
 // is not a whole number gives no counter at all.
 export function repeatCounter(drawn: string, drawnReversed: boolean, shown: ShownCard): number {
