@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
 import { ThemedButton } from '@/components/themed/ThemedButton';
-import { ThemedText } from '@/components/themed/ThemedText';
+import { PlainBox } from '@/components/themed/PlainBox';
+import { PlainText } from '@/components/themed/PlainText';
+import { usePaletteStyles } from '@/components/themed/useThemeColor';
 
 import { CardImageDisplay } from './CardImageDisplay';
 import type { CardStackEntry } from './types';
@@ -24,9 +26,9 @@ const labelFont = { fontSize: 12 };
 
 const arkanaColors = { greater: '#ffaa21', lesser: '#aaaa00' } as const;
 
-// The row is read as one button named by the card; its picture and badges only describe it. The web
-// takes the name from the one text left readable, so the name is the visible text, as it should be.
-const notReadApart = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as ViewProps;
+// The row is read as one button named by the card; its picture and badges only describe it, so they are
+// hidden. The web takes the name from the one text left readable, so the name is the visible text, as it
+// should be. Its face is only drawn: plain boxes, not views.
 
 export const CardListRow = memo(function CardListRow({
   entry,
@@ -37,6 +39,7 @@ export const CardListRow = memo(function CardListRow({
   onChoose,
   showPicture = true,
 }: CardListRowProps) {
+  const palette = usePaletteStyles();
   const choose = useCallback(() => onChoose(entry.asset_key), [entry.asset_key, onChoose]);
   const arkana = entry.base_data?.arkana;
   const idText = `ID: ${entry.number}`;
@@ -49,14 +52,14 @@ export const CardListRow = memo(function CardListRow({
       accessibilityHint={[idText, arkanaLabel, groupLabel].join(', ')}
       describedBy={badgesId}
     >
-      <View style={styles.face}>
-        <View style={styles.picture} {...notReadApart}>
+      <PlainBox style={styles.face}>
+        <PlainBox style={styles.picture} hidden>
           {showPicture && entry.image ? <CardImageDisplay image={entry.image} size="small" cardName={name} /> : null}
-        </View>
-        <View style={styles.details}>
-          <ThemedText>{name}</ThemedText>
-          <View nativeID={badgesId} {...notReadApart}>
-            <View style={styles.badges}>
+        </PlainBox>
+        <PlainBox style={styles.details}>
+          <PlainText style={palette.text}>{name}</PlainText>
+          <PlainBox nativeID={badgesId} hidden>
+            <PlainBox style={styles.badges}>
               <ThemedBubbleBadge text={idText} color="#21aaff" size={{ width: 50 }} />
               <ThemedBubbleBadge
                 text={arkanaLabel}
@@ -64,11 +67,11 @@ export const CardListRow = memo(function CardListRow({
                 size={{ width: 100 }}
                 font={labelFont}
               />
-            </View>
+            </PlainBox>
             <ThemedBubbleBadge text={groupLabel} color={groupColor} size={{ width: 100 }} font={labelFont} />
-          </View>
-        </View>
-      </View>
+          </PlainBox>
+        </PlainBox>
+      </PlainBox>
     </ThemedButton>
   );
 });

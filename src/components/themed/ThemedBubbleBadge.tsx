@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
-  View,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { PlainBox } from './PlainBox';
+import { PlainText } from './PlainText';
 import { usePalette } from './useThemeColor';
 
 export type BadgeSize = { width?: number; height?: number };
@@ -51,14 +51,14 @@ function BubbleBadge({ text, color, size = noSize, font = noFont, onpress, outer
   const { tabIconSelected } = usePalette();
   const look = lookOf(size.width ?? 40, size.height ?? 20, color, tabIconSelected, font);
   const style = [styles.pill, look.pill, outerStyles];
-  const label = <Text style={[styles.text, look.text]}>{text}</Text>;
+  const label = <PlainText style={[styles.text, look.text]}>{text}</PlainText>;
 
-  // Without an action the badge takes no touch, so a press reaches the row it sits in.
+  // Without an action the badge takes no touch, so a press reaches the row it sits in; it is only drawn.
   if (onpress === undefined) {
     return (
-      <View accessible accessibilityRole="text" accessibilityLabel={text} style={style}>
+      <PlainBox accessible accessibilityRole="text" accessibilityLabel={text} style={style}>
         {label}
-      </View>
+      </PlainBox>
     );
   }
   return (
