@@ -6,10 +6,11 @@ import {
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
-  View,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+import { PlainBox } from './PlainBox';
 import { ThemedText } from './ThemedText';
 import { usePaletteStyles } from './useThemeColor';
 
@@ -65,7 +66,8 @@ export const ThemedButton = memo(function ThemedButton({
 
   return (
     // The palette's border colour comes after the caller's style on purpose: buttons always look alike.
-    <View style={[palette.background, styles.frame, outerStyle, palette.border, center && styles.centered]}>
+    // The frame is only drawn; the touchable inside takes the presses.
+    <PlainBox style={[palette.background, styles.frame, outerStyle, palette.border, center && styles.centered]}>
       <TouchableOpacity
         ref={ref}
         accessibilityRole="button"
@@ -82,7 +84,7 @@ export const ThemedButton = memo(function ThemedButton({
       >
         {text === undefined ? content : <ThemedText style={styles.text}>{text}</ThemedText>}
       </TouchableOpacity>
-    </View>
+    </PlainBox>
   );
 });
 
