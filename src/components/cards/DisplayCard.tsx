@@ -13,6 +13,7 @@ import { CardImageDisplay } from './CardImageDisplay';
 import { PhoneRender } from './PhoneRender';
 import { PcRender } from './PcRender';
 import type { CardDisplayData } from './types';
+import { useReadingBeneath } from './useReadingBeneath';
 
 export type DisplayCardProps = {
   card?: CardDisplayData;
@@ -22,6 +23,17 @@ export type DisplayCardProps = {
 // Phones, small devices and portrait tablets read best as one column; wider windows as a row.
 export function usesWideLayout({ deviceType, isLandscape }: DeviceInfo): boolean {
   return deviceType === 'computer' || deviceType === 'large-device' || (deviceType === 'tablet' && isLandscape);
+}
+
+function pictureOf(card: CardDisplayData) {
+  return (
+    <CardImageDisplay
+      image={card.image}
+      size="greatest"
+      cardName={card.translation.name}
+      isReversed={card.pullData.reversed}
+    />
+  );
 }
 
 export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardProps) {
@@ -50,32 +62,22 @@ export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardPr
     if (undo) setModalVisible(false);
   }
 
-  if (!card) {
-    return <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;
-  }
+  const beneath = useReadingBeneath(card, displayAsModal_first);
+  const cardBack = <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;
+  if (!card) return cardBack;
 
-  const picture = (
-    <CardImageDisplay
-      image={card.image}
-      size="greatest"
-      cardName={card.translation.name}
-      isReversed={card.pullData.reversed}
-    />
-  );
+  const picture = pictureOf(card);
   const openModal = () => setModalVisible(true);
+  const layout = { modalVisible, openModal, openerRef: opener };
 
   return (
     <View style={styles.view}>
-      {usesWideLayout(device) ? (
-        <PcRender card={card} picture={picture} modalVisible={modalVisible} openModal={openModal} openerRef={opener} />
+      {!beneath ? (
+        cardBack
+      ) : usesWideLayout(device) ? (
+        <PcRender card={beneath} picture={beneath === card ? picture : pictureOf(beneath)} {...layout} />
       ) : (
-        <PhoneRender
-          card={card}
-          picture={picture}
-          modalVisible={modalVisible}
-          openModal={openModal}
-          openerRef={opener}
-        />
+        <PhoneRender card={beneath} picture={beneath === card ? picture : pictureOf(beneath)} {...layout} />
       )}
       <ThemedModal
         modalVisible={modalVisible}
