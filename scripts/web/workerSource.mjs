@@ -24,9 +24,13 @@ function addRoutes(event) {
     .catch((error) => console.warn('Service worker routes not added:', error));
 }
 
+// The page registers this worker as it loads; the precache (6 MB, and compiling the scripts) waits a
+// few seconds, so it does not compete with the first screen and the first presses of that page.
+const precachePause = 3000;
+
 self.addEventListener('install', (event) => {
-  const precache = caches
-    .open(cacheName)
+  const precache = new Promise((done) => setTimeout(done, precachePause))
+    .then(() => caches.open(cacheName))
     .then((cache) => cache.addAll(files.map((url) => new Request(url, { cache: hashed.test(url) ? 'default' : 'reload' }))));
   event.waitUntil(Promise.all([precache, addRoutes(event)]));
 });
