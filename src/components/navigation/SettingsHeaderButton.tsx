@@ -5,15 +5,22 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
+import { useAfterFirstDraw } from './useAfterFirstDraw';
+
 export function SettingsHeaderButton() {
   const { by_key } = useLanguage();
   const color = useThemeColor('text');
+  // On the web a mounted icon asks for its font at once (a style rule and a font observer), which would
+  // hold up the home menu's first frame; until that font is in, the icon draws nothing anyway.
+  const iconShown = useAfterFirstDraw();
   return (
     <Link href="/modal?task=settings" asChild>
       <Pressable accessibilityRole="button" accessibilityLabel={textOf(by_key('generics.settings'))}>
-        {({ pressed }) => (
-          <FontAwesome name="info-circle" size={25} color={color} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
-        )}
+        {({ pressed }) =>
+          iconShown ? (
+            <FontAwesome name="info-circle" size={25} color={color} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
+          ) : null
+        }
       </Pressable>
     </Link>
   );
