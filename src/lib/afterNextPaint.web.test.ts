@@ -25,4 +25,12 @@ describe('afterNextPaint on the web', () => {
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('never runs a cancelled task', () => {
+    const task = jest.fn();
+    const cancel = afterNextPaint(task);
+    cancel();
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+  });
 });

@@ -44,6 +44,12 @@ export function PullCard({ CardStack, game, reverseEnabled = false, ahead = null
   useEffect(() => {
     latest.current = { pathname, params, statistics, ahead };
   });
+  // A route still waiting for its frame when the screen is left would bring the user back to it.
+  const waiting = useRef(new Set<{ cancel: () => void }>());
+  useEffect(() => {
+    const routes = waiting.current;
+    return () => routes.forEach((route) => route.cancel());
+  }, []);
 
   const handleCardPull = useCallback(async () => {
     const { incrementTotalActions, incrementTotalTarotCardsPulled, incrementTotalOracleCardsPulled } =
@@ -77,7 +83,13 @@ export function PullCard({ CardStack, game, reverseEnabled = false, ahead = null
     latest.current = { ...latest.current, ahead: next };
     onDrawn?.(next);
     // The route redraws every navigator; the card is on screen before that work starts.
-    afterNextPaint(() => router.navigate(buildCardRoute(path, drawn.asset_key, drawn.reversed, append)));
+    const route = { cancel: () => {}, gone: false };
+    route.cancel = afterNextPaint(() => {
+      route.gone = true;
+      waiting.current.delete(route);
+      router.navigate(buildCardRoute(path, drawn.asset_key, drawn.reversed, append));
+    });
+    if (!route.gone) waiting.current.add(route);
   }, [CardStack, game, reverseEnabled, router, onDrawn]);
 
   return (

@@ -18,6 +18,29 @@ jest.mock('expo-router', () => ({
   useFocusEffect: (effect: EffectCallback) => mockEffect(effect, [effect]),
 }));
 
+// Routes that wait for the next frame, as on the web, while a test holds them; else they go at once.
+const mockFrame: { held: boolean; waiting: { task: () => void; cancelled: boolean }[] } = { held: false, waiting: [] };
+
+jest.mock('@/lib/afterNextPaint', () => ({
+  afterNextPaint: (task: () => void) => {
+    if (!mockFrame.held) {
+      task();
+      return () => undefined;
+    }
+    const entry = { task, cancelled: false };
+    mockFrame.waiting.push(entry);
+    return () => {
+      entry.cancelled = true;
+    };
+  },
+}));
+
+function nextFrame() {
+  mockFrame.waiting.splice(0).forEach((entry) => {
+    if (!entry.cancelled) entry.task();
+  });
+}
+
 function Screen() {
   const { card, reversed, append } = mockRoute.params;
   return (
@@ -31,6 +54,7 @@ async function open(params: Record<string, string> = {}) {
   mockRoute.params = params;
   const view = renderWithProviders(<Screen />);
   await act(async () => {});
+  const leave = () => view.unmount();
   // The route lands: the screen is drawn with the query of the latest navigation.
   const land = async (index = mockRoute.navigated.length - 1) => {
     mockRoute.params = Object.fromEntries(new URL(mockRoute.navigated[index], 'https://app.invalid').searchParams);
@@ -42,7 +66,7 @@ async function open(params: Record<string, string> = {}) {
     view.rerender(<Screen />);
     await act(async () => {});
   };
-  return { land, moveTo };
+  return { land, moveTo, leave };
 }
 
 // The draws take these in order; anything else that asks gets a real random number.
@@ -63,6 +87,8 @@ const shownName = () => screen.getByDisplayValue(/./).props.value as string;
 
 beforeEach(() => {
   mockRoute.navigated = [];
+  mockFrame.held = false;
+  mockFrame.waiting = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -127,5 +153,21 @@ describe('a draw on the card screen, with its route still on the way', () => {
     await land();
     await moveTo({ card: 'der_magier', reversed: 'true' });
     expect(shownName()).toBe('The Magician reversed');
+  });
+
+  it('navigates after the frame that shows the card, and not at all once the screen is left', async () => {
+    const { leave } = await open();
+    mockFrame.held = true;
+    queueRandoms([0.9, 13 / 77, 0.9, 0]);
+    await pull();
+    expect(shownName()).toBe('Death');
+    expect(mockRoute.navigated).toEqual([]);
+    nextFrame();
+    expect(mockRoute.navigated).toEqual(['/tarot/tarot_game?card=der_tod&reversed=false']);
+
+    await pull();
+    leave();
+    nextFrame();
+    expect(mockRoute.navigated).toEqual(['/tarot/tarot_game?card=der_tod&reversed=false']);
   });
 });
