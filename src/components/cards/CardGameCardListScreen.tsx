@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { getPicture } from '@/decks/getPicture';
+import type { DeckCard, ImageMap } from '@/decks/types';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 
 import type { CardGameScreenProps } from './CardPullGameScreen';
@@ -14,20 +15,22 @@ import { useCardGameDeck } from './useCardGameDeck';
 import { useCardToShow } from './useCardToShow';
 import { WithCardTexts } from './WithCardTexts';
 
+// The picture is looked up when a row first shows it: each card's picture is a module of its own, and most
+// rows are far below the fold when the list opens.
+function listEntry(entry: DeckCard, index: number, imageMap: ImageMap): CardStackEntry {
+  const built: CardStackEntry = { ...entry, number: index + 1, id: entry.asset_key };
+  let picture: { image: CardStackEntry['image'] } | undefined;
+  return Object.defineProperty(built, 'image', {
+    enumerable: true,
+    get: () => (picture ??= { image: getPicture(imageMap, entry.asset_key) }).image,
+  });
+}
+
 function CardList({ game, card, reversed, append }: CardGameScreenProps) {
   const { displayAsModalFirst } = useTarotSettings();
   const { deck, imageMap } = useCardGameDeck(game);
   // Every card, whatever the draw settings say; numbered from 1.
-  const stack = useMemo<CardStackEntry[]>(
-    () =>
-      deck.map((entry, index) => ({
-        ...entry,
-        number: index + 1,
-        id: entry.asset_key,
-        image: getPicture(imageMap, entry.asset_key),
-      })),
-    [deck, imageMap],
-  );
+  const stack = useMemo(() => deck.map((entry, index) => listEntry(entry, index, imageMap)), [deck, imageMap]);
   const shown = useCardToShow(game, deck, imageMap, card, reversed, append);
   return (
     <ThemedScreenContainer>

@@ -4,6 +4,8 @@ import { type EffectCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import * as pictures from '@/decks/getPicture';
+import { tarotDeck } from '@/decks/tarotDeck';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -112,6 +114,15 @@ describe('ListCard in the encyclopedia', () => {
     expect(await AsyncStorage.getItem('stats_total_tarot_cards_pulled')).toBe('1');
 
     fireEvent.press(screen.getByRole('button', { name: 'Pull Card' }));
+    expect(rows()).toHaveLength(78);
+  });
+
+  it('looks up the pictures of the rows that show one, not of all 78 cards', async () => {
+    const lookUp = jest.spyOn(pictures, 'getPicture');
+    await renderEncyclopedia();
+    const cards = lookUp.mock.calls.map(([, key]) => key).filter((key) => key !== 'backside_one');
+    // The first rows show their pictures at once; the others wait until the list sees them.
+    expect(new Set(cards)).toEqual(new Set(tarotDeck.slice(0, 10).map((card) => card.asset_key)));
     expect(rows()).toHaveLength(78);
   });
 });
