@@ -4,6 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -24,8 +25,10 @@ export type ListCardProps = { CardStack: readonly CardStackEntry[] };
 
 const houseColors: Readonly<Record<string, string>> = AppConfig.gameTypes.tarot?.house_colors ?? {};
 
-// Rows that get their picture before the list has measured itself: about one phone screen.
-const firstPictures = 10;
+// Rows that get their picture before the list has measured itself: about one phone screen. On the web the
+// list measures itself as soon as it is laid out, before the first paint, so the rows draw first and their
+// pictures (each a loading image with its own state and handlers) follow in the next drawing.
+const firstPictures = Platform.OS === 'web' ? 0 : 10;
 // How far below the visible rows pictures are fetched ahead, in list heights.
 const lookAhead = 0.5;
 
