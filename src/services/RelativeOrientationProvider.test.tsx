@@ -73,6 +73,17 @@ async function renderSensors(storedInterval?: string) {
   return view;
 }
 
+type Sensors = Awaited<ReturnType<typeof renderSensors>>['result'];
+
+// Starts the raw readings and the assisted gyro together, as a screen showing both does.
+async function startBoth(result: Sensors) {
+  act(() => {
+    result.current.raw.start();
+    result.current.gyro.start();
+  });
+  await flush();
+}
+
 // Lets the availability checks and the settings load land.
 async function flush() {
   await act(async () => {
@@ -226,11 +237,7 @@ describe('RelativeOrientationProvider', () => {
   it('turns active only once the sensor has answered and the listener is attached', async () => {
     const answer = holdAccelerometerAnswer();
     const { result } = await renderSensors();
-    act(() => {
-      result.current.raw.start();
-      result.current.gyro.start();
-    });
-    await flush();
+    await startBoth(result);
     expect(result.current.raw.isActive).toBe(false);
     expect(result.current.gyro.isActive).toBe(true);
     answer(true);
@@ -247,11 +254,7 @@ describe('RelativeOrientationProvider', () => {
     accelerometer.isAvailableAsync.mockImplementation(availability);
     magnetometer.isAvailableAsync.mockResolvedValue(false);
     const { result } = await renderSensors();
-    act(() => {
-      result.current.raw.start();
-      result.current.gyro.start();
-    });
-    await flush();
+    await startBoth(result);
     expect(result.current.raw.isActive).toBe(false);
     expect(result.current.gyro.isActive).toBe(false);
     expect(accelerometer.addListener).not.toHaveBeenCalled();

@@ -20,7 +20,10 @@ export type ShownCard = { card?: string; reversed: boolean; append?: string };
 // A drawn card as its route names it: the repeat counter only from 1 on.
 export type CardQuery = { card: string; reversed: boolean; append?: number };
 
-export function sameCardQuery(a: CardQuery, b: { card?: string; reversed: boolean; append?: number }): boolean {
+// The card a route names, or none.
+export type ShownQuery = { card?: string; reversed: boolean; append?: number };
+
+export function sameCardQuery(a: ShownQuery, b: ShownQuery): boolean {
   return a.card === b.card && a.reversed === b.reversed && a.append === b.append;
 }
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
-import { type CardQuery, sameCardQuery } from './cardQuery';
-
-export type ShownQuery = { card?: string; reversed: boolean; append?: number };
+import { type CardQuery, sameCardQuery, type ShownQuery } from './cardQuery';
 
 // The latest draw, and the routes of the draws whose navigations have not landed yet, in order.
 export type Drawn = { latest: CardQuery; onTheWay: readonly CardQuery[] };
@@ -14,10 +12,6 @@ export type DrawnAhead = {
   ahead: CardQuery | null;
   onDrawn: (drawn: CardQuery) => void;
 };
-
-function sameRoute(a: ShownQuery, b: ShownQuery): boolean {
-  return a.card === b.card && a.reversed === b.reversed && a.append === b.append;
-}
 
 // The route has moved: to an earlier draw's (more are on their way), to the latest draw's (it has caught
 // up), or somewhere no draw went (it wins).
@@ -38,7 +32,7 @@ export function useDrawnAhead(route: ShownQuery): DrawnAhead {
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   const [lastRoute, setLastRoute] = useState(route);
   let current = drawn;
-  if (!sameRoute(route, lastRoute)) {
+  if (!sameCardQuery(route, lastRoute)) {
     current = afterRouteMoved(drawn, route);
     setLastRoute(route);
     if (current !== drawn) setDrawn(current);
