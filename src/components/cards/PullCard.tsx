@@ -10,6 +10,9 @@ import { firstParam } from '@/lib/routeParam';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
+import { makeReadingRecord } from '@/features/readings/ReadingRecord';
+import { recordReading } from '@/features/readings/recordReading';
+
 import { CardGameStyles, pullButtonColor } from './CardGameStyles';
 import { buildCardRoute, type CardQuery, repeatCounter, type ShownCard, shownCardOf } from './cardQuery';
 import type { Drawable } from './drawCard';
@@ -82,6 +85,9 @@ export function PullCard({ CardStack, game, reverseEnabled = false, ahead = null
     const next: CardQuery = { card: drawn.asset_key, reversed: drawn.reversed, append: append >= 1 ? append : undefined };
     latest.current = { ...latest.current, ahead: next };
     onDrawn?.(next);
+    if (game === 'tarot') {
+      recordReading(makeReadingRecord({ kind: 'single', cards: [{ position: 0, card: drawn.asset_key, reversed: drawn.reversed }] }));
+    }
     // The route redraws every navigator; the card is on screen before that work starts.
     const route = { cancel: () => {}, gone: false };
     route.cancel = afterNextPaint(() => {
