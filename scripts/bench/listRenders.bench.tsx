@@ -3,9 +3,9 @@ import { writeFileSync } from 'node:fs';
 import type { ProfilerOnRenderCallback, ReactElement } from 'react';
 import { Profiler, useEffect, useMemo, useState } from 'react';
 
-import type { CardListRowProps } from '@/components/cards/CardListRow';
-import { ListCard } from '@/components/cards/ListCard';
-import type { CardStackEntry } from '@/components/cards/types';
+import type { CardListRowProps } from '@/features/cards/CardListRow';
+import { ListCard } from '@/features/cards/ListCard';
+import type { CardStackEntry } from '@/features/cards/types';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
 import { tarotDeck } from '@/decks/tarotDeck';
@@ -16,10 +16,10 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 const mockRowRenders: string[] = [];
 let mockNavigate: (href: string) => void = () => {};
 
-jest.mock('@/components/cards/CardListRow', () => {
+jest.mock('@/features/cards/CardListRow', () => {
   const { memo } = jest.requireActual<{ memo: <P>(component: (props: P) => ReactElement) => unknown }>('react');
   const actual = jest.requireActual<{ CardListRow: { type: (props: CardListRowProps) => ReactElement } }>(
-    '@/components/cards/CardListRow',
+    '@/features/cards/CardListRow',
   );
   const drawRow = actual.CardListRow.type;
   return {
@@ -32,7 +32,7 @@ jest.mock('@/components/cards/CardListRow', () => {
 });
 
 // The budgets are the web build's: draw the list in the web's modal layer, which keeps it mounted.
-jest.mock('@/components/themed/ModalLayer', () => jest.requireActual('@/components/themed/ModalLayer.web'));
+jest.mock('@/platform/web/ModalLayer', () => jest.requireActual('@/platform/web/ModalLayer.web'));
 
 // One router for the whole run, as expo-router hands out.
 const mockRouter = { navigate: (href: string) => mockNavigate(href) };

@@ -4,9 +4,10 @@ import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'exp
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { AppStatusBar } from '@/components/navigation/AppStatusBar';
+import { ValidationProvider } from '@/features/approval/ValidationProvider';
+import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { useScheme } from '@/components/themed/useThemeColor';
-import { opensAtHome } from '@/lib/opensAtHome';
+import { opensAtHome } from '@/platform/web/opensAtHome';
 import { AppProviders } from '@/services/AppProviders';
 
 export { ErrorBoundary } from 'expo-router';
@@ -43,11 +44,13 @@ function RootLayoutNav() {
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
       <AppProviders>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(home)" options={{ headerShown: false }} />
-          <Stack.Screen name="(games)" options={{ headerShown: false }} />
-          <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true }} />
-        </Stack>
+        <ValidationProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(home)" options={{ headerShown: false }} />
+            <Stack.Screen name="(games)" options={{ headerShown: false }} />
+            <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true }} />
+          </Stack>
+        </ValidationProvider>
       </AppProviders>
       <AppStatusBar />
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { SettingsView } from '@/components/settings/SettingsView';
+import { SettingsView } from '@/features/settings/SettingsView';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { buildCardRoute, parseAppend, repeatCounter } from '@/components/cards/cardQuery';
+import { buildCardRoute, parseAppend, repeatCounter } from '@/features/cards/cardQuery';
 import { en_US } from '@/config/dictionaries/en_US';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
@@ -11,7 +11,7 @@ import { BoolToString, StringToBool } from './BoolStrings';
 import { calculateFontSize } from './calculateFontSize';
 import { checkArrayMinLength } from './checkArrayMinLength';
 import { formatNumber, parseBound, toDigits } from './formatNumber';
-import { getBetween } from './getBetween';
+import { getBetween } from '@/services/getBetween';
 import { parseMilisToText } from './parseMilisToText';
 import { parseCounter, parseLeadingWholeNumber, parseStoredInteger } from './parseStoredNumber';
 import { firstParam } from './routeParam';

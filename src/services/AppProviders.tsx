@@ -7,7 +7,6 @@ import { RelativeOrientationSettingsProvider } from './RelativeOrientationSettin
 import { StatisticsProvider } from './StatisticsProvider';
 import { SystemSettingsProvider } from './SystemSettingsProvider';
 import { TranslationProvider } from './TranslationProvider';
-import { ValidationProvider } from './ValidationProvider';
 
 type Children = { children: ReactNode };
 
@@ -44,9 +43,7 @@ export function AppProviders({ children }: Children) {
   return (
     <InitWorkGroup>
       <LocationWorkGroup>
-        <GyroWorkGroup>
-          <ValidationProvider>{children}</ValidationProvider>
-        </GyroWorkGroup>
+        <GyroWorkGroup>{children}</GyroWorkGroup>
       </LocationWorkGroup>
     </InitWorkGroup>
   );

@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { showAlert } from '@/components/themed/showAlert';
+import { showAlert } from '@/services/showAlert';
 
 import { LocationWorkGroup } from './AppProviders';
 import { useLocation } from './LocationProvider';
 import { useLocationSettings } from './LocationSettingsProvider';
 
 jest.mock('expo-location', () => jest.requireActual('../../test/mocks/expoLocation').expoLocationMock);
-jest.mock('@/components/themed/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/showAlert', () => ({ showAlert: jest.fn() }));
 
 type Watch<E> = { emit: (event: E) => void; remove: jest.Mock };
 type Permission = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync>>;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { showAlert } from '@/components/themed/showAlert';
+import { showAlert } from '@/services/showAlert';
 
 import { createServiceContext } from './createServiceContext';
 import { useLocationSettings } from './LocationSettingsProvider';

@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { Accelerometer, Magnetometer } from 'expo-sensors';
 import * as fc from 'fast-check';
 
-import { showAlert } from '@/components/themed/showAlert';
+import { showAlert } from '@/services/showAlert';
 
 import { GyroWorkGroup, LocationWorkGroup } from './AppProviders';
 import { useLocation } from './LocationProvider';
@@ -16,7 +16,7 @@ import { useRelativeOrientationSettings } from './RelativeOrientationSettingsPro
 // answering in any order: at no point may a second watch, timer or listener be left running.
 
 jest.mock('expo-location', () => jest.requireActual('../../test/mocks/expoLocation').expoLocationMock);
-jest.mock('@/components/themed/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/showAlert', () => ({ showAlert: jest.fn() }));
 
 type MockListener = (reading: { x: number; y: number; z: number }) => void;
 

@@ -1,4 +1,4 @@
-import { GamesNavigator } from '@/components/navigation/GamesNavigator';
+import { GamesNavigator } from '@/features/navigation/GamesNavigator';
 
 export default function GameDrawerLayout() {
   return <GamesNavigator />;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SettingsHeaderButton } from '@/components/navigation/SettingsHeaderButton';
+import { SettingsHeaderButton } from '@/features/navigation/SettingsHeaderButton';
 import { usePalette } from '@/components/themed/useThemeColor';
 import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 import { textOf, useLanguage } from '@/services/TranslationProvider';

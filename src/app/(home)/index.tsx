@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePrefetchGames } from '@/components/navigation/usePrefetchGames';
+import { usePrefetchGames } from '@/features/navigation/usePrefetchGames';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { AppConfig } from '@/config/AppConfig';

@@ -5,9 +5,9 @@ import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } fr
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CommonStyles } from './CommonStyles';
-import { KeptModalLayer } from './ModalLayer';
-import { ShowsInOpeningFrame } from './ShowsInOpeningFrame';
-import { useOverlayFocus } from './overlayFocus';
+import { KeptModalLayer } from '@/platform/web/ModalLayer';
+import { ShowsInOpeningFrame } from '@/platform/web/ShowsInOpeningFrame';
+import { useOverlayFocus } from '@/platform/web/overlayFocus';
 import { ThemedButton } from './ThemedButton';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';

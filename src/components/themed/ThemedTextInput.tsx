@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { showAlert } from './showAlert';
+import { showAlert } from '@/services/showAlert';
 import { useLongPress } from './useLongPress';
 import { usePalette, useThemeColor } from './useThemeColor';
 

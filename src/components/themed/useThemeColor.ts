@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/config/ThemeColors';
 
-import { useColorScheme } from './colorScheme';
+import { useColorScheme } from '@/platform/web/colorScheme';
 
 export type Scheme = 'light' | 'dark';
 

@@ -1,4 +1,4 @@
-import { RandomNumberGenerator } from '@/components/numbers/RandomNumberGenerator';
+import { RandomNumberGenerator } from '@/features/numbers/RandomNumberGenerator';
 import { AppConfig } from '@/config/AppConfig';
 import { RandomGenSettingsProvider } from '@/services/RandomGenSettingsProvider';
 

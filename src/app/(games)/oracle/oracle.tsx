@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardPullGameScreen } from '@/components/cards/CardPullGameScreen';
-import { parseAppend } from '@/components/cards/cardQuery';
+import { CardPullGameScreen } from '@/features/cards/CardPullGameScreen';
+import { parseAppend } from '@/features/cards/cardQuery';
 import { AppConfig } from '@/config/AppConfig';
 import { firstParam } from '@/lib/routeParam';
 import { OracleSettingsProvider } from '@/services/OracleSettingsProvider';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardGameCardListScreen } from '@/components/cards/CardGameCardListScreen';
-import { parseAppend } from '@/components/cards/cardQuery';
+import { CardGameCardListScreen } from '@/features/cards/CardGameCardListScreen';
+import { parseAppend } from '@/features/cards/cardQuery';
 import { AppConfig } from '@/config/AppConfig';
 import { StringToBool } from '@/lib/BoolStrings';
 import { firstParam } from '@/lib/routeParam';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '@/lib/whenIdle';
+import { whenIdle } from '@/platform/web/whenIdle';
 import { usePrefetchCardTexts } from '@/services/usePrefetchCardTexts';
 
 import { prefetchGamesNavigator } from './GamesNavigator';

@@ -1,3 +1,4 @@
+// The element maker the plain box and text draw with on the web.
 import type { ReactElement } from 'react';
 
 // react-native-web's element maker: its styles and accessibility props, without the hooks, refs and

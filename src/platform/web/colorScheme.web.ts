@@ -1,3 +1,4 @@
+// One colour-scheme listener for the whole page instead of one per themed control.
 import { useSyncExternalStore } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 

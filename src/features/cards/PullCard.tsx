@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { StringToBool } from '@/lib/BoolStrings';
-import { afterNextPaint } from '@/lib/afterNextPaint';
+import { afterNextPaint } from '@/platform/web/afterNextPaint';
 import { firstParam } from '@/lib/routeParam';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';

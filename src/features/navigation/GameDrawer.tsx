@@ -1,9 +1,9 @@
 import { Drawer } from 'expo-router/drawer';
 
-import { GameDrawerContent } from '@/components/navigation/GameDrawerContent';
-import { HomeHeaderButton } from '@/components/navigation/HomeHeaderButton';
-import { TabBarIcon } from '@/components/navigation/TabBarIcon';
-import { unmountOnBlurLayout } from '@/components/navigation/UnmountOnBlur';
+import { GameDrawerContent } from '@/features/navigation/GameDrawerContent';
+import { HomeHeaderButton } from '@/features/navigation/HomeHeaderButton';
+import { TabBarIcon } from '@/features/navigation/TabBarIcon';
+import { unmountOnBlurLayout } from '@/features/navigation/UnmountOnBlur';
 import { usePalette } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
 import { drawerSections } from '@/config/gameMenus';

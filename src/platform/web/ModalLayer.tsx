@@ -1,3 +1,4 @@
+// The overlays' layer on Android: the system's modal window, which the web form below replaces.
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 

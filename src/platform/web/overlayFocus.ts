@@ -1,3 +1,4 @@
+// Focus handling of overlays: nothing to do on Android, where the system does it.
 import type { RefObject } from 'react';
 
 const noRef = () => {};

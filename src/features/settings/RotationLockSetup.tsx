@@ -1,5 +1,5 @@
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { useSystemSettings } from '@/services/SystemSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 

@@ -8,12 +8,12 @@ import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
 import { calculateFontSize } from '@/lib/calculateFontSize';
 import { formatNumber, parseBound } from '@/lib/formatNumber';
-import { getBetween } from '@/lib/getBetween';
+import { getBetween } from '@/services/getBetween';
 import { useRandomGenSettings } from '@/services/RandomGenSettingsProvider';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import { logWriteFailure } from '@/services/logWriteFailure';
 
 const resultFont = { minSize: 15, maxSize: 100, maxLength: 10, reductionFactor: 0.5 };
 

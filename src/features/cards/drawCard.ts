@@ -1,5 +1,5 @@
-import { getBetween } from '@/lib/getBetween';
-import { randomFraction } from '@/lib/randomFraction';
+import { getBetween } from '@/services/getBetween';
+import { randomFraction } from '@/services/randomFraction';
 
 export type Drawable = { asset_key: string; enabled?: boolean };
 

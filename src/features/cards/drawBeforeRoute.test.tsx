@@ -21,7 +21,7 @@ jest.mock('expo-router', () => ({
 // Routes that wait for the next frame, as on the web, while a test holds them; else they go at once.
 const mockFrame: { held: boolean; waiting: { task: () => void; cancelled: boolean }[] } = { held: false, waiting: [] };
 
-jest.mock('@/lib/afterNextPaint', () => ({
+jest.mock('@/platform/web/afterNextPaint', () => ({
   afterNextPaint: (task: () => void) => {
     if (!mockFrame.held) {
       task();

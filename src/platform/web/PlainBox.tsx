@@ -1,3 +1,4 @@
+// A plain box: on Android simply a View; the web form skips what a View brings along.
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 

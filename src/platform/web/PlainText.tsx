@@ -1,3 +1,4 @@
+// A plain text: on Android simply a Text; the web form skips what a Text brings along.
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { useSystemSettings } from '@/services/SystemSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 

@@ -1,3 +1,4 @@
+// Makes the web's modal content show in the frame that opens it rather than one frame later.
 import { useLayoutEffect, useReducer } from 'react';
 
 // react-native-web's modal window first draws its content see-through and shows it from an effect, which

@@ -1,3 +1,4 @@
+// The overlays' layer on the web: react-native-web's Modal unmounts its content when closed.
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { randomFraction } from './randomFraction';
+import { randomFraction } from '@/services/randomFraction';
 
 // Math.round already sends halves up, also below zero (-2.5 gives -2).
 function roundHalfUp(value: number): number {

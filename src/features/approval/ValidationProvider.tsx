@@ -7,7 +7,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';
 
-import { createServiceContext } from './createServiceContext';
+import { createServiceContext } from '@/services/createServiceContext';
 
 export type Validation = { validateFeature: (feature: string) => void };
 

@@ -1,5 +1,5 @@
 import { parseMilisToText } from '@/lib/parseMilisToText';
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { PickerRow } from './PickerRow';

@@ -1,3 +1,4 @@
+// A View's element without its hooks and measuring, for the list's many rows.
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PlainBoxProps } from './PlainBox';

@@ -1,3 +1,4 @@
+// A Text's element without its hooks and measuring, for the list's many rows.
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { PlainTextProps } from './PlainText';

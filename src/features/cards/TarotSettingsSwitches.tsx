@@ -5,7 +5,7 @@ import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import { logWriteFailure } from '@/services/logWriteFailure';
 
 // Drawn anew only when the settings or the language change, not with each card.
 export const TarotSettingsSwitches = memo(function TarotSettingsSwitches() {

@@ -1,3 +1,4 @@
+// Moves focus into an open overlay and back, and makes the page beneath inert, as the web does not.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 const focusable = 'button, [href], input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';

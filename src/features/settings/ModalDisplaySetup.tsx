@@ -1,5 +1,5 @@
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { useOracleSettings } from '@/services/OracleSettingsProvider';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
