@@ -5,6 +5,7 @@
 import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
-import { App } from 'expo-router/build/qualified-entry';
+
+import { App } from './routerRoot';
 
 registerRootComponent(App);
