@@ -10,3 +10,10 @@ jest.mock('expo-sensors/build/ExpoLightSensor', () => ({
     removeListeners: () => undefined,
   },
 }));
+
+// The journal runs on a real SQLite engine in Node, one empty database per test file.
+jest.mock('@/features/journal/store/openJournalStore', () => {
+  const { createSqlJournalStore } = jest.requireActual('@/features/journal/store/sqlJournalStore');
+  const { betterSqliteDatabase } = jest.requireActual('./betterSqliteDatabase');
+  return { openJournalStore: jest.fn(() => createSqlJournalStore(betterSqliteDatabase(':memory:'))) };
+});

@@ -5,3 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
+
+// expo-crypto's jest stand-in hands out no ids; reading records need real ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));

@@ -1,6 +1,55 @@
+import { afterNextPaint } from '@/lib/afterNextPaint';
+import { whenIdle } from '@/lib/whenIdle';
+
+import { loadJournalWriter } from './journalWriter';
 import type { ReadingRecord } from './ReadingRecord';
 
-// Every reading the app deals is handed here; the journal keeps them once it exists.
+// Readings dealt but not yet in the journal, oldest first. They are written once the card is on
+// screen and the app is idle, so keeping them never delays a draw.
+const pending: ReadingRecord[] = [];
+let scheduled = false;
+let writing: Promise<void> = Promise.resolve();
+const retryAfterMs = 5000;
+
+async function writePending(): Promise<void> {
+  if (pending.length === 0) return;
+  const batch = pending.slice();
+  try {
+    const { journalStore, announceJournalChange } = await loadJournalWriter();
+    const store = await journalStore();
+    await store.addNew(batch.map((record) => ({ ...record, note: '' })));
+    pending.splice(0, batch.length);
+    announceJournalChange();
+  } catch (error) {
+    // Kept in memory and tried again: the same ids are skipped if an earlier try did get through.
+    console.error('Journal: readings not saved yet:', error);
+    setTimeout(schedule, retryAfterMs);
+  }
+}
+
+// Readings are written one batch after another, in the order they were dealt.
+export function flushReadings(): Promise<void> {
+  writing = writing.then(writePending);
+  return writing;
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  afterNextPaint(() =>
+    whenIdle(() => {
+      scheduled = false;
+      void flushReadings();
+    }),
+  );
+}
+
+// Every reading the app deals is handed here and kept in the journal.
 export function recordReading(record: ReadingRecord): void {
-  void record;
+  pending.push(record);
+  schedule();
+}
+
+export function pendingReadings(): readonly ReadingRecord[] {
+  return pending;
 }

@@ -1,0 +1,26 @@
+import type { ReadingRecord } from '@/features/readings/ReadingRecord';
+
+// A reading as the journal keeps it: the record as dealt, and what the user wrote about it.
+export type JournalEntry = ReadingRecord & { note: string };
+
+export type JournalContents = {
+  // Newest first; readings taken at the same moment by id, highest first.
+  entries: JournalEntry[];
+  // Stored records that could not be read: skipped, never fatal.
+  unreadable: number;
+};
+
+export type AddResult = { added: number; skipped: number };
+
+// One interface over the device's database: SQLite on Android, IndexedDB on the web. Every write is
+// all or nothing: a failure leaves the journal as it was before the call.
+export type JournalStore = {
+  list(): Promise<JournalContents>;
+  // Writes each entry, replacing one with the same id (a note edited, a deletion undone).
+  put(entries: readonly JournalEntry[]): Promise<void>;
+  // Writes only the entries whose id is new; an id already kept is skipped and left as it is.
+  addNew(entries: readonly JournalEntry[]): Promise<AddResult>;
+  remove(id: string): Promise<void>;
+  clear(): Promise<void>;
+  close(): Promise<void>;
+};

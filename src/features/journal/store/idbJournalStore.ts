@@ -1,0 +1,108 @@
+import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+
+import { JournalError, writeFault } from './JournalError';
+import type { JournalEntry, JournalStore } from './JournalStore';
+import { newestFirst, readEntry } from './readEntry';
+
+export const journalDatabaseName = 'moonkettle-journal';
+const readings = 'readings';
+
+type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
+
+// Each step takes the database from its index to the next version. Append new steps only.
+const upgrades: readonly ((db: IDBPDatabase) => void)[] = [
+  (db) => {
+    db.createObjectStore(readings, { keyPath: 'id' });
+  },
+];
+
+// The journal in IndexedDB. Another window that opens a newer version makes this one let go of its
+// connection; the next call opens it again (and finds out then that the journal is newer than this app).
+export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
+  let connection: Promise<IDBPDatabase> | undefined;
+
+  const open = (): Promise<IDBPDatabase> => {
+    connection ??= (async () => {
+      let opened: IDBPDatabase | undefined;
+      try {
+        opened = await openDB(name, upgrades.length, {
+          upgrade: (database, oldVersion) => {
+            for (let step = oldVersion; step < upgrades.length; step += 1) upgrades[step](database);
+          },
+          blocking: () => {
+            opened?.close();
+            connection = undefined;
+          },
+          terminated: () => {
+            connection = undefined;
+          },
+        });
+        return opened;
+      } catch (error) {
+        connection = undefined;
+        const newer = (error as { name?: unknown } | null)?.name === 'VersionError';
+        throw new JournalError(newer ? 'newer' : 'unavailable', error);
+      }
+    })();
+    return connection;
+  };
+
+  // One transaction per call; any failure inside it undoes all of it.
+  const write = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
+    const db = await open();
+    const tx = db.transaction(readings, 'readwrite');
+    try {
+      const result = await task(tx);
+      await tx.done;
+      return result;
+    } catch (error) {
+      try {
+        tx.abort();
+      } catch {
+        // Already ended by the failure itself.
+      }
+      await tx.done.catch(() => undefined);
+      throw writeFault(error);
+    }
+  };
+
+  return {
+    list: async () => {
+      const db = await open();
+      const values: unknown[] = await db.getAll(readings);
+      const entries: JournalEntry[] = [];
+      for (const value of values) {
+        const entry = readEntry(value);
+        if (entry) entries.push(entry);
+      }
+      return { entries: entries.sort(newestFirst), unreadable: values.length - entries.length };
+    },
+    put: (entries) =>
+      write(async (tx) => {
+        for (const entry of entries) await tx.store.put(entry);
+      }),
+    addNew: (entries) =>
+      write(async (tx) => {
+        let added = 0;
+        for (const entry of entries) {
+          if ((await tx.store.getKey(entry.id)) !== undefined) continue;
+          await tx.store.add(entry);
+          added += 1;
+        }
+        return { added, skipped: entries.length - added };
+      }),
+    remove: (id) =>
+      write(async (tx) => {
+        await tx.store.delete(id);
+      }),
+    clear: () =>
+      write(async (tx) => {
+        await tx.store.clear();
+      }),
+    close: async () => {
+      const pending = connection;
+      connection = undefined;
+      if (pending) (await pending.catch(() => undefined))?.close();
+    },
+  };
+}

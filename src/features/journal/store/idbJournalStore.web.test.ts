@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import 'fake-indexeddb/auto';
+
+import { openDB } from 'idb';
+
+import { journalStoreContract } from '../../../../test/journalStoreContract';
+
+import { createIdbJournalStore } from './idbJournalStore';
+
+let count = 0;
+const refusing: { error?: Error } = {};
+const realMethods = {
+  put: IDBObjectStore.prototype.put,
+  add: IDBObjectStore.prototype.add,
+  delete: IDBObjectStore.prototype.delete,
+  clear: IDBObjectStore.prototype.clear,
+};
+beforeAll(() => {
+  for (const [name, method] of Object.entries(realMethods)) {
+    Object.defineProperty(IDBObjectStore.prototype, name, {
+      configurable: true,
+      value(this: IDBObjectStore, ...args: unknown[]) {
+        if (refusing.error) throw refusing.error;
+        return (method as (...a: unknown[]) => unknown).apply(this, args);
+      },
+    });
+  }
+});
+afterEach(() => {
+  refusing.error = undefined;
+});
+afterAll(() => {
+  for (const [name, method] of Object.entries(realMethods)) {
+    Object.defineProperty(IDBObjectStore.prototype, name, { configurable: true, value: method });
+  }
+});
+
+journalStoreContract('IndexedDB', async () => {
+  count += 1;
+  const name = `journal-${count}`;
+  return {
+    open: async () => createIdbJournalStore(name),
+    plantUnreadable: async () => {
+      const db = await openDB(name);
+      await db.put('readings', { id: 'broken', kind: 'nonsense' });
+      db.close();
+    },
+    refuseWrites: (error) => {
+      refusing.error = error;
+    },
+  };
+});
+
+describe('IndexedDB journal versions', () => {
+  it('refuses a journal of a newer version and leaves it as it is', async () => {
+    const db = await openDB('journal-newer', 7, { upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }) });
+    await db.put('readings', { id: 'kept', takenAt: '2026-01-01T00:00:00.000Z', kind: 'single', cards: [], note: '' });
+    db.close();
+    const store = createIdbJournalStore('journal-newer');
+    await expect(store.list()).rejects.toMatchObject({ fault: 'newer' });
+    const again = await openDB('journal-newer');
+    await expect(again.count('readings')).resolves.toBe(1);
+    again.close();
+  });
+
+  it('lets go of its connection when another window opens a newer version', async () => {
+    const store = createIdbJournalStore('journal-upgrade');
+    await store.list();
+    const newer = await openDB('journal-upgrade', 2);
+    expect(newer.version).toBe(2);
+    newer.close();
+    await expect(store.list()).rejects.toMatchObject({ fault: 'newer' });
+  });
+});

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { betterSqliteDatabase } from '../../../../test/betterSqliteDatabase';
+import { entry, journalStoreContract } from '../../../../test/journalStoreContract';
+
+import { createSqlJournalStore } from './sqlJournalStore';
+import { migrate, sqlMigrations } from './sqlMigrations';
+
+const folders: string[] = [];
+afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+
+function databaseFile(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'journal-sql-'));
+  folders.push(folder);
+  return join(folder, 'journal.db');
+}
+
+journalStoreContract('SQLite', async () => {
+  const file = databaseFile();
+  const refusal: { error?: Error } = {};
+  return {
+    open: () => createSqlJournalStore(betterSqliteDatabase(file, refusal)),
+    plantUnreadable: async () => {
+      const db = betterSqliteDatabase(file);
+      await db.runAsync("INSERT INTO readings (id, taken_at, body) VALUES ('broken', '2026', '{not json')");
+      await db.closeAsync();
+    },
+    refuseWrites: (error) => {
+      refusal.error = error;
+    },
+  };
+});
+
+describe('SQLite journal schema', () => {
+  it('runs the missing steps in order at open and keeps readings of the older schema', async () => {
+    const file = databaseFile();
+    const old = betterSqliteDatabase(file);
+    await migrate(old, sqlMigrations.slice(0, 1));
+    const reading = entry('r1', '2026-11-30T21:00:00.000Z');
+    const { note: _note, ...body } = reading;
+    await old.runAsync('INSERT INTO readings (id, taken_at, body) VALUES (?, ?, ?)', reading.id, reading.takenAt, JSON.stringify(body));
+    await old.closeAsync();
+
+    const db = betterSqliteDatabase(file);
+    const store = await createSqlJournalStore(db);
+    await expect(store.list()).resolves.toEqual({ entries: [reading], unreadable: 0 });
+    await expect(db.getFirstAsync('PRAGMA user_version')).resolves.toEqual({ user_version: sqlMigrations.length });
+    await store.close();
+  });
+
+  it('refuses a database of a newer schema and leaves it as it is', async () => {
+    const file = databaseFile();
+    const newer = betterSqliteDatabase(file);
+    await newer.execAsync(`PRAGMA user_version = ${sqlMigrations.length + 1}`);
+    await newer.closeAsync();
+    await expect(createSqlJournalStore(betterSqliteDatabase(file))).rejects.toMatchObject({ fault: 'newer' });
+    const db = betterSqliteDatabase(file);
+    await expect(db.getFirstAsync('PRAGMA user_version')).resolves.toEqual({ user_version: sqlMigrations.length + 1 });
+    await db.closeAsync();
+  });
+});

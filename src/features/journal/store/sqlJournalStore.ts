@@ -1,0 +1,78 @@
+import { type JournalEntry, type JournalStore } from './JournalStore';
+import { writeFault } from './JournalError';
+import { readEntry } from './readEntry';
+import { serialize } from './serialize';
+import type { SqlDatabase } from './SqlDatabase';
+import { migrate } from './sqlMigrations';
+
+type Row = { id: string; body: string; note: string };
+
+function bodyOf({ note: _note, ...reading }: JournalEntry): string {
+  return JSON.stringify(reading);
+}
+
+function entryOf(row: Row): JournalEntry | null {
+  try {
+    return readEntry({ ...JSON.parse(row.body), id: row.id, note: row.note });
+  } catch {
+    return null;
+  }
+}
+
+const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)
+  ON CONFLICT(id) DO UPDATE SET taken_at = excluded.taken_at, body = excluded.body, note = excluded.note`;
+const insertNew = 'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
+
+// The journal in one SQLite table; the schema is brought up to date before anything else runs.
+export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalStore> {
+  await migrate(db);
+  const queue = serialize();
+
+  const write = <T>(task: () => Promise<T>): Promise<T> =>
+    queue(async () => {
+      let result: T | undefined;
+      try {
+        await db.withTransactionAsync(async () => {
+          result = await task();
+        });
+      } catch (error) {
+        throw writeFault(error);
+      }
+      return result as T;
+    });
+
+  return {
+    list: () =>
+      queue(async () => {
+        const rows = await db.getAllAsync<Row>('SELECT id, body, note FROM readings ORDER BY taken_at DESC, id DESC');
+        const entries: JournalEntry[] = [];
+        for (const row of rows) {
+          const entry = entryOf(row);
+          if (entry) entries.push(entry);
+        }
+        return { entries, unreadable: rows.length - entries.length };
+      }),
+    put: (entries) =>
+      write(async () => {
+        for (const entry of entries) await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
+      }),
+    addNew: (entries) =>
+      write(async () => {
+        let added = 0;
+        for (const entry of entries) {
+          const { changes } = await db.runAsync(insertNew, entry.id, entry.takenAt, bodyOf(entry), entry.note);
+          added += changes;
+        }
+        return { added, skipped: entries.length - added };
+      }),
+    remove: (id) =>
+      write(async () => {
+        await db.runAsync('DELETE FROM readings WHERE id = ?', id);
+      }),
+    clear: () =>
+      write(async () => {
+        await db.runAsync('DELETE FROM readings');
+      }),
+    close: () => queue(() => db.closeAsync()),
+  };
+}

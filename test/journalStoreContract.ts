@@ -1,0 +1,106 @@
+import { JournalError } from '@/features/journal/store/JournalError';
+import type { JournalEntry, JournalStore } from '@/features/journal/store/JournalStore';
+
+export type ContractSubject = {
+  // A store on the same database each time it is called, as after a restart.
+  open(): Promise<JournalStore>;
+  // Writes a record that is not a reading straight into the database.
+  plantUnreadable(): Promise<void>;
+  // From now on the database refuses every write with this error.
+  refuseWrites(error: Error): void;
+};
+
+export function entry(id: string, takenAt: string, extra: Partial<JournalEntry> = {}): JournalEntry {
+  return { id, takenAt, kind: 'single', cards: [{ position: 0, card: 'der_narr', reversed: false }], note: '', ...extra };
+}
+
+const spread = entry('s1', '2026-12-20T10:00:00.000Z', {
+  kind: 'spread',
+  spread: 'three_cards',
+  question: 'Wohin führt der Weg?',
+  note: 'Später: ja.',
+  cards: [
+    { position: 0, card: 'der_tod', reversed: true },
+    { position: 1, card: 'ass_der_kelche', reversed: false },
+    { position: 2, card: 'die_sonne', reversed: false },
+  ],
+});
+
+// Both stores must pass the same suite: the journal code above them never knows which one it has.
+export function journalStoreContract(name: string, makeSubject: () => Promise<ContractSubject>): void {
+  describe(`${name} journal store`, () => {
+    let subject: ContractSubject;
+    let store: JournalStore;
+    beforeEach(async () => {
+      subject = await makeSubject();
+      store = await subject.open();
+    });
+    afterEach(() => store.close());
+
+    it('starts empty and keeps a reading exactly as given, across a reopen', async () => {
+      await expect(store.list()).resolves.toEqual({ entries: [], unreadable: 0 });
+      await expect(store.addNew([spread])).resolves.toEqual({ added: 1, skipped: 0 });
+      await store.close();
+      store = await subject.open();
+      await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+    });
+
+    it('lists newest first, the same moment by id', async () => {
+      const at = '2026-12-21T08:00:00.000Z';
+      await store.addNew([entry('b', at), entry('old', '2025-01-01T00:00:00.000Z'), entry('c', at), entry('a', at)]);
+      const { entries } = await store.list();
+      expect(entries.map(({ id }) => id)).toEqual(['c', 'b', 'a', 'old']);
+    });
+
+    it('adds only new ids and leaves a kept reading and its note untouched', async () => {
+      await store.put([entry('x', '2026-12-01T00:00:00.000Z', { note: 'mine' })]);
+      const result = await store.addNew([
+        entry('x', '2026-12-02T00:00:00.000Z', { note: 'theirs' }),
+        entry('y', '2026-12-03T00:00:00.000Z'),
+        entry('y', '2026-12-04T00:00:00.000Z'),
+      ]);
+      expect(result).toEqual({ added: 1, skipped: 2 });
+      const { entries } = await store.list();
+      expect(entries).toEqual([entry('y', '2026-12-03T00:00:00.000Z'), entry('x', '2026-12-01T00:00:00.000Z', { note: 'mine' })]);
+    });
+
+    it('replaces on put, removes one, brings it back, and clears all', async () => {
+      await store.addNew([spread, entry('z', '2026-12-22T00:00:00.000Z')]);
+      await store.put([{ ...spread, note: 'Edited' }]);
+      await store.remove('z');
+      await expect(store.list()).resolves.toEqual({ entries: [{ ...spread, note: 'Edited' }], unreadable: 0 });
+      await store.put([entry('z', '2026-12-22T00:00:00.000Z')]);
+      await expect(store.list().then(({ entries }) => entries.length)).resolves.toBe(2);
+      await store.clear();
+      await expect(store.list()).resolves.toEqual({ entries: [], unreadable: 0 });
+    });
+
+    it('writes a batch all or nothing: a failure on its second reading keeps none of it', async () => {
+      await store.addNew([spread]);
+      const unwritable = { ...entry('bad', '2026-12-23T00:00:00.000Z'), note: (() => 'x') as unknown as string };
+      for (const write of [() => store.addNew([entry('ok', '2026-12-23T00:00:00.000Z'), unwritable]), () => store.put([entry('ok', '2026-12-23T00:00:00.000Z'), unwritable])]) {
+        const failure = await write().catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(JournalError);
+        expect((failure as JournalError).fault).toBe('failed');
+      }
+      await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+    });
+
+    it('skips and counts a stored record it cannot read', async () => {
+      await store.addNew([spread]);
+      await subject.plantUnreadable();
+      await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 1 });
+    });
+
+    it.each([
+      ['full', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })],
+      ['failed', new Error('I/O error')],
+    ] as const)('reports a refused write as %s and keeps what was saved', async (fault, error) => {
+      await store.addNew([spread]);
+      subject.refuseWrites(error);
+      await expect(store.addNew([entry('n', '2026-12-24T00:00:00.000Z')])).rejects.toMatchObject({ fault });
+      await expect(store.remove(spread.id)).rejects.toMatchObject({ fault });
+      await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+    });
+  });
+}
