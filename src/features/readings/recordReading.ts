@@ -1,5 +1,5 @@
-import { afterNextPaint } from '@/lib/afterNextPaint';
-import { whenIdle } from '@/lib/whenIdle';
+import { afterNextPaint } from '@/platform/web/afterNextPaint';
+import { whenIdle } from '@/platform/web/whenIdle';
 
 import { loadJournalWriter } from './journalWriter';
 import type { ReadingRecord } from './ReadingRecord';
