@@ -1,7 +1,8 @@
-// `npm run bench`: the web export against the framework floor, in one run. It reports; it never fails.
-// BENCH_RUNS sets the runs per figure (7 at least, 9 by default); BENCH_REBUILD=1 rebuilds a fresh export.
-// BENCH_ONLY=appCold,floorCold measures only those browser tasks, and skips the Android exports and the render
-// counts; such a partial run does not write bench-results.json.
+// `npm run bench`: the web export against two framework floors, in one run. It reports; it never fails.
+// BENCH_RUNS sets the runs per desktop figure (7 at least, 9 by default), BENCH_AUDIT_RUNS the mobile audits per
+// route (3 by default); BENCH_REBUILD=1 rebuilds a fresh export.
+// BENCH_ONLY=appCold,floorCold measures only those browser tasks (`audit` is the mobile audit), and skips the
+// Android exports and the render counts; such a partial run does not write bench-results.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir } from 'node:os';
@@ -10,13 +11,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } from './bench/bundle.mjs';
-import { floorText, writeFloorApp } from './bench/floor.mjs';
+import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
+import { runMobileAudit } from './bench/mobileAudit.mjs';
+import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
+const auditRuns = Math.max(1, Number.parseInt(process.env.BENCH_AUDIT_RUNS ?? '3', 10) || 3);
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((name) => name.trim())) : null;
 const appExport = join(root, 'dist-bench-app');
 const appAndroidExport = join(root, 'dist-bench-android');
@@ -29,7 +33,13 @@ const budgets = {
   listOpenRatio: 1.25,
   listOpenDrift: 0.15,
   pressToCardMs: 50,
-  heapRatio: 1.5,
+  heapRatio: 1.2,
+  homeScore: 95,
+  routeScore: 90,
+  homeMainThreadRatio: 1.25,
+  tbtMs: 200,
+  seoScore: 100,
+  bestPracticesScore: 100,
   rowRendersOnReopen: 0,
   picturesAhead: 0,
   maxFaceBytes,
@@ -110,28 +120,33 @@ function runRenderCounts() {
   }
 }
 
-async function runBrowser(chromiumPath, appUrl, floorUrl, cachedUrls) {
+async function runBrowser(chromiumPath, urls) {
   const { chromium } = await import('playwright-core');
-  const { appTour, coldStart, drawScreen, heapAfter, listScreen, warmStart } = await import('./bench/browserRuns.mjs');
+  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } = await import('./bench/browserRuns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
+  const navReady = { exact: navigationFloorText };
   const tasks = {
-    appCold: () => coldStart(browser, `${appUrl}/`, homeReady, { pictures: true }),
-    floorCold: () => coldStart(browser, `${floorUrl}/`, floorReady),
-    appWarm: () => warmStart(browser, `${cachedUrls.app}/`, homeReady),
-    floorWarm: () => warmStart(browser, `${cachedUrls.floor}/`, floorReady),
-    draw: () => drawScreen(browser, appUrl),
-    list: () => listScreen(browser, appUrl),
-    appHeap: () => heapAfter(browser, `${appUrl}/`, homeReady, appTour),
-    floorHeap: () => heapAfter(browser, `${floorUrl}/`, floorReady),
+    appCold: () => coldStart(browser, `${urls.app}/`, homeReady, { pictures: true }),
+    floorCold: () => coldStart(browser, `${urls.floor}/`, floorReady),
+    navCold: () => coldStart(browser, `${urls.nav}/`, navReady),
+    appWarm: () => warmStart(browser, `${urls.cachedApp}/`, homeReady),
+    floorWarm: () => warmStart(browser, `${urls.cachedFloor}/`, floorReady),
+    navWarm: () => warmStart(browser, `${urls.cachedNav}/`, navReady),
+    draw: () => drawScreen(browser, urls.app),
+    list: () => listScreen(browser, urls.app),
+    appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
+    floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
+    navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
   };
-  for (const name of Object.keys(tasks)) if (only && !only.has(name)) delete tasks[name];
-  const samples = Object.fromEntries(['appCold', 'floorCold', 'appWarm', 'floorWarm', 'draw', 'list', 'appHeap', 'floorHeap'].map((name) => [name, []]));
+  const names = Object.keys(tasks);
+  for (const name of names) if (only && !only.has(name)) delete tasks[name];
+  const samples = Object.fromEntries(names.map((name) => [name, []]));
   const errors = new Set();
   try {
     // Round 0 warms the server's gzip cache and the browser, and is not counted.
-    for (let round = 0; round <= runs; round += 1) {
+    for (let round = 0; round <= runs && Object.keys(tasks).length > 0; round += 1) {
       const order = round % 2 ? Object.keys(tasks).reverse() : Object.keys(tasks);
       for (const name of order) {
         try {
@@ -151,24 +166,27 @@ async function runBrowser(chromiumPath, appUrl, floorUrl, cachedUrls) {
   const pick = (name, read) => median(samples[name].map(read));
   const worst = (name, read) => Math.max(0, ...samples[name].map(read));
   const each = (name, read) => samples[name].map((sample) => Math.round(read(sample) * 10) / 10);
+  const trio = (prefix, read) => ({ app: pick(`app${prefix}`, read), floor: pick(`floor${prefix}`, read), nav: pick(`nav${prefix}`, read) });
   return {
     runs: Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, list.length])),
     samplesMs: {
       appColdStart: each('appCold', (s) => s.ms),
       floorColdStart: each('floorCold', (s) => s.ms),
+      navColdStart: each('navCold', (s) => s.ms),
       appWarmStart: each('appWarm', (s) => s.ms),
       floorWarmStart: each('floorWarm', (s) => s.ms),
+      navWarmStart: each('navWarm', (s) => s.ms),
       pressToCard: each('draw', (s) => s.pressMs),
       drawOpen: each('draw', (s) => s.openMs),
       listOpen: each('list', (s) => s.openMs),
       listReopen: each('list', (s) => s.reopenMs),
     },
-    coldStart: { app: pick('appCold', (s) => s.ms), floor: pick('floorCold', (s) => s.ms) },
-    warmStart: { app: pick('appWarm', (s) => s.ms), floor: pick('floorWarm', (s) => s.ms) },
-    jsBeforeHome: { app: pick('appCold', (s) => s.jsBeforeReady), floor: pick('floorCold', (s) => s.jsBeforeReady) },
-    jsTransferred: { app: pick('appCold', (s) => s.jsTransferred), floor: pick('floorCold', (s) => s.jsTransferred) },
+    coldStart: trio('Cold', (s) => s.ms),
+    warmStart: trio('Warm', (s) => s.ms),
+    jsBeforeHome: trio('Cold', (s) => s.jsBeforeReady),
+    jsTransferred: trio('Cold', (s) => s.jsTransferred),
     warmStartBy: samples.appWarm.some((s) => s.serviceWorker) ? 'service worker' : 'HTTP cache',
-    heap: { app: pick('appHeap', (s) => s.bytes), floor: pick('floorHeap', (s) => s.bytes) },
+    heap: trio('Heap', (s) => s.bytes),
     scriptsBeforeHome: { app: samples.appCold[0]?.scriptsBeforeReady ?? [], floor: samples.floorCold[0]?.scriptsBeforeReady ?? [] },
     pressToCardMs: pick('draw', (s) => s.pressMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
@@ -183,6 +201,31 @@ async function runBrowser(chromiumPath, appUrl, floorUrl, cachedUrls) {
   };
 }
 
+const auditFields = ['performance', 'fcp', 'lcp', 'tbt', 'tti', 'mainThread', 'seo', 'bestPractices'];
+
+// The mobile audit of both floors' one screen and every built route of the app, medians per figure.
+async function runAudit(chromiumPath, urls, routes) {
+  const pages = [
+    { key: 'one-screen floor', url: `${urls.cachedFloor}/` },
+    { key: 'navigation floor', url: `${urls.cachedNav}/` },
+    ...routes.map((route) => ({ key: route.name, url: `${urls.cachedApp}${route.path}` })),
+  ];
+  process.stdout.write(`Mobile audit (Lighthouse, mobile settings): ${pages.length} pages, ${auditRuns} rounds…`);
+  const samples = await runMobileAudit(chromiumPath, pages, auditRuns, (round) => process.stdout.write(` ${round}/${auditRuns}`));
+  process.stdout.write('\n');
+  return Object.fromEntries(
+    Object.entries(samples).map(([key, list]) => [
+      key,
+      {
+        ...Object.fromEntries(auditFields.map((field) => [field, median(list.map((run) => run[field]))])),
+        failed: [...new Set(list.flatMap((run) => run.failed))],
+        errors: list.map((run) => run.runtimeError).filter(Boolean),
+        samples: list.map((run) => Object.fromEntries(auditFields.map((field) => [field, run[field]]))),
+      },
+    ]),
+  );
+}
+
 const fmt = (value, unit = '', digits = 0) => (value == null ? '–' : `${value.toFixed(digits)}${unit}`);
 const kb = (bytes) => (bytes == null ? '–' : `${(bytes / 1000).toFixed(1)} kB`);
 const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'ok' : 'MISSED');
@@ -190,37 +233,91 @@ const verdict = (ok) => (ok == null ? 'n/a' : ok ? 'ok' : 'MISSED');
 const pct = (value) => (value == null ? '–' : `${(value * 100).toFixed(1)} %`);
 const mb = (bytes) => (bytes == null ? '–' : `${(bytes / 1e6).toFixed(2)} MB`);
 
+const oneScreen = 'one-screen';
+const navigation = 'navigation';
+
+function printRows(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
+}
+
 function printTable(results) {
   const { browser: b, bundle, android, renders, faces, ratios, checks } = results;
   const prior = results.listOpenPrevious;
   const rows = [
-    ['metric', 'app', 'floor', 'ratio', 'budget', ''],
-    ['JavaScript before the home menu (gzip)', kb(b?.jsBeforeHome.app), kb(b?.jsBeforeHome.floor), fmt(ratios.jsBeforeHome, '×', 2), `≤ ${budgets.jsBeforeHomeRatio}×`, verdict(checks.jsBeforeHome)],
-    ['cold start to home menu', fmt(b?.coldStart.app, ' ms'), fmt(b?.coldStart.floor, ' ms'), fmt(ratios.coldStart, '×', 2), `≤ ${budgets.coldStartRatio}×`, verdict(checks.coldStart)],
-    [`warm start (second visit, ${b?.warmStartBy ?? '–'})`, fmt(b?.warmStart.app, ' ms'), fmt(b?.warmStart.floor, ' ms'), fmt(ratios.warmStart, '×', 2), `≤ ${budgets.warmStartRatio}×`, verdict(checks.warmStart)],
-    ['open list (78 rows) vs draw screen', fmt(b?.listOpen.list, ' ms'), fmt(b?.listOpen.draw, ' ms'), fmt(ratios.listOpen, '×', 2), `≤ ${budgets.listOpenRatio}×`, verdict(checks.listOpen)],
-    ['open list: change from the last run', prior ? `${fmt(b?.listOpen.list, ' ms')} vs ${fmt(prior.ms, ' ms')}` : 'no earlier run', '', pct(ratios.listOpenDrift), `< ${pct(budgets.listOpenDrift)}`, verdict(checks.listOpenDrift)],
-    ['press "Pull Card" to new card', fmt(b?.pressToCardMs, ' ms', 1), '', '', `≤ ${budgets.pressToCardMs} ms`, verdict(checks.pressToCard)],
-    ['JS heap: every screen vs the floor\'s one', mb(b?.heap.app), mb(b?.heap.floor), fmt(ratios.heap, '×', 2), `≤ ${budgets.heapRatio}×`, verdict(checks.heap)],
-    ['Android Hermes bundle', kb(android.app), kb(android.floor), fmt(ratios.android, '×', 2), '', ''],
-    ['all JavaScript of the web export (gzip)', kb(bundle.app.gzip), kb(bundle.floor.gzip), fmt(ratio(bundle.app.gzip, bundle.floor.gzip), '×', 2), '', ''],
-    ['JavaScript transferred by the home menu', kb(b?.jsTransferred.app), kb(b?.jsTransferred.floor), '', '', ''],
-    ['reopen list (browser)', fmt(b?.listReopenMs, ' ms', 1), '', '', '', ''],
-    ['row renders: reopen list', fmt(renders.reopen?.rows), '', '', '0', verdict(checks.rowRendersOnReopen)],
-    ['row renders: choose a card', fmt(renders.choose?.rows), '', '', '', ''],
-    ['row renders: first open', fmt(renders.mount?.rows), '', '', '', ''],
-    ['pictures not on screen: home / draw', b ? `${b.picturesAhead.home} / ${b.picturesAhead.draw}` : '–', '', '', '0', verdict(checks.picturesAhead)],
-    ['pictures not on screen: list', b ? `${b.picturesAhead.list} of ${b.picturesAhead.listRequested}` : '–', '', '', '', ''],
-    ['largest card face', kb(faces.largest), '', '', `≤ ${kb(maxFaceBytes)}`, verdict(checks.faces)],
+    ['metric', 'app', 'floor', 'vs floor', 'ratio', 'budget', ''],
+    ['JavaScript before the home menu (gzip)', kb(b?.jsBeforeHome.app), kb(b?.jsBeforeHome.floor), oneScreen, fmt(ratios.jsBeforeHome, '×', 2), `≤ ${budgets.jsBeforeHomeRatio}×`, verdict(checks.jsBeforeHome)],
+    ['cold start to home menu', fmt(b?.coldStart.app, ' ms'), fmt(b?.coldStart.nav, ' ms'), navigation, fmt(ratios.coldStart, '×', 2), `≤ ${budgets.coldStartRatio}×`, verdict(checks.coldStart)],
+    ['', '', fmt(b?.coldStart.floor, ' ms'), oneScreen, fmt(ratios.coldStartOneScreen, '×', 2), '', ''],
+    [`warm start (second visit, ${b?.warmStartBy ?? '–'})`, fmt(b?.warmStart.app, ' ms'), fmt(b?.warmStart.nav, ' ms'), navigation, fmt(ratios.warmStart, '×', 2), `≤ ${budgets.warmStartRatio}×`, verdict(checks.warmStart)],
+    ['', '', fmt(b?.warmStart.floor, ' ms'), oneScreen, fmt(ratios.warmStartOneScreen, '×', 2), '', ''],
+    ['JS heap after the tour of every screen', mb(b?.heap.app), mb(b?.heap.nav), navigation, fmt(ratios.heap, '×', 2), `≤ ${budgets.heapRatio}×`, verdict(checks.heap)],
+    ['', '', mb(b?.heap.floor), oneScreen, fmt(ratios.heapOneScreen, '×', 2), '', ''],
+    ['open list (78 rows) vs draw screen', fmt(b?.listOpen.list, ' ms'), fmt(b?.listOpen.draw, ' ms'), 'draw screen', fmt(ratios.listOpen, '×', 2), `≤ ${budgets.listOpenRatio}×`, verdict(checks.listOpen)],
+    ['open list: change from the last run', prior ? `${fmt(b?.listOpen.list, ' ms')} vs ${fmt(prior.ms, ' ms')}` : 'no earlier run', '', '', pct(ratios.listOpenDrift), `< ${pct(budgets.listOpenDrift)}`, verdict(checks.listOpenDrift)],
+    ['press "Pull Card" to new card', fmt(b?.pressToCardMs, ' ms', 1), '', '', '', `≤ ${budgets.pressToCardMs} ms`, verdict(checks.pressToCard)],
+    ['Android Hermes bundle', kb(android.app), kb(android.nav), navigation, fmt(ratios.androidNav, '×', 2), '', ''],
+    ['', '', kb(android.floor), oneScreen, fmt(ratios.android, '×', 2), '', ''],
+    ['all JavaScript of the web export (gzip)', kb(bundle.app.gzip), kb(bundle.floor.gzip), oneScreen, fmt(ratio(bundle.app.gzip, bundle.floor.gzip), '×', 2), '', ''],
+    ['JavaScript transferred by the home menu', kb(b?.jsTransferred.app), kb(b?.jsTransferred.floor), oneScreen, '', '', ''],
+    ['reopen list (browser)', fmt(b?.listReopenMs, ' ms', 1), '', '', '', '', ''],
+    ['row renders: reopen list', fmt(renders.reopen?.rows), '', '', '', '0', verdict(checks.rowRendersOnReopen)],
+    ['row renders: choose a card', fmt(renders.choose?.rows), '', '', '', '', ''],
+    ['row renders: first open', fmt(renders.mount?.rows), '', '', '', '', ''],
+    ['pictures not on screen: home / draw', b ? `${b.picturesAhead.home} / ${b.picturesAhead.draw}` : '–', '', '', '', '0', verdict(checks.picturesAhead)],
+    ['pictures not on screen: list', b ? `${b.picturesAhead.list} of ${b.picturesAhead.listRequested}` : '–', '', '', '', '', ''],
+    ['largest card face', kb(faces.largest), '', '', '', `≤ ${kb(maxFaceBytes)}`, verdict(checks.faces)],
   ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
+  printRows(rows);
   if (bundle.addedBeyondFloor.length > 0) {
-    console.log('\nLargest additions over the floor in the JavaScript before the home menu (minified bytes, from the source maps):');
+    console.log('\nLargest additions over the one-screen floor in the JavaScript before the home menu (minified bytes, from the source maps):');
     for (const { name, bytes } of bundle.addedBeyondFloor) console.log(`  ${name.padEnd(44)} ${kb(bytes)}`);
   }
   if (b?.pageErrors.length) console.log(`\nPage errors: ${b.pageErrors.join(' | ')}`);
   if (renders.error) console.log(`\n${renders.error.split("\n").slice(0, 8).join("\n")}`);
+}
+
+const score = (value) => (value == null ? '–' : String(Math.round(value)));
+const seconds = (value) => (value == null ? '–' : `${(value / 1000).toFixed(2)} s`);
+
+// One line per page: the floors first, then each route with its own budgets.
+function printAudit(results) {
+  const { audit, checks } = results;
+  if (!audit) return;
+  console.log(`\nMobile audit (Lighthouse 12.2.3, default mobile settings; medians of ${auditRuns}):`);
+  const rows = [['page', 'score', 'FCP', 'LCP', 'TBT', 'TTI', 'main thread', 'SEO', 'best pr.', 'budgets']];
+  for (const [key, page] of Object.entries(audit.pages)) {
+    const route = checks.audit[key];
+    const verdicts = route ? (route.missed.length ? `MISSED: ${route.missed.join(', ')}` : 'ok') : 'floor';
+    rows.push([key, score(page.performance), seconds(page.fcp), seconds(page.lcp), fmt(page.tbt, ' ms'), seconds(page.tti), fmt(page.mainThread, ' ms'), score(page.seo), score(page.bestPractices), verdicts]);
+  }
+  printRows(rows);
+  console.log(
+    `Budgets: score ≥ ${budgets.homeScore} on the home menu and ≥ ${budgets.routeScore} elsewhere; TBT ≤ ${budgets.tbtMs} ms; SEO and best practices ${budgets.seoScore}; ` +
+      `home main thread ≤ ${budgets.homeMainThreadRatio}× the one-screen floor's (now ${fmt(results.ratios.homeMainThread, '×', 2)}).`,
+  );
+  for (const [key, page] of Object.entries(audit.pages)) {
+    if (page.failed.length) console.log(`  ${key}: audits below full marks: ${page.failed.join(', ')}`);
+    if (page.errors.length) console.log(`  ${key}: ${page.errors[0]}`);
+  }
+  if (audit.notBuilt.length) console.log(`Routes not in the app yet: ${audit.notBuilt.join(', ')}`);
+}
+
+// Each audited route against its budgets; the names of the budgets it misses.
+function auditChecks(pages, routes, floorMainThread) {
+  const checks = {};
+  for (const route of routes) {
+    const page = pages[route.name];
+    const missed = [];
+    const below = (value, limit) => value == null || value > limit;
+    if (page.performance == null || page.performance < (route.home ? budgets.homeScore : budgets.routeScore)) missed.push('score');
+    if (below(page.tbt, budgets.tbtMs)) missed.push('TBT');
+    if (page.seo == null || page.seo < budgets.seoScore) missed.push('SEO');
+    if (page.bestPractices == null || page.bestPractices < budgets.bestPracticesScore) missed.push('best practices');
+    if (route.home && below(ratio(page.mainThread, floorMainThread), budgets.homeMainThreadRatio)) missed.push('main thread');
+    checks[route.name] = { missed };
+  }
+  return checks;
 }
 
 // The list-open median of the last bench run, when it measured the same number of runs.
@@ -254,15 +351,26 @@ async function main() {
   }
   const listOpenPrevious = previousListOpen();
   const floor = writeFloorApp(root);
+  const navFloor = writeNavigationFloorApp(root);
+  const { built: routes, missing } = builtRoutes(root);
+  const wantBrowser = !only || [...only].some((name) => name !== 'audit');
+  const wantAudit = !only || only.has('audit');
   try {
     await exportApp('web', appExport);
     if (!only) await exportApp('android', appAndroidExport);
-    console.log(`Exporting the framework floor for web${only ? '' : ' and android'}…`);
+    console.log(`Exporting both framework floors for web${only ? '' : ' and android'}…`);
     const floorExport = join(floor.dir, 'dist');
-    const floorAndroidExport = join(floor.dir, 'dist-android');
+    const navExport = join(navFloor.dir, 'dist');
     exportFor('web', floor.dir, floorExport);
-    if (!only) exportFor('android', floor.dir, floorAndroidExport);
-    const android = only ? {} : { app: hermesBytes(appAndroidExport), floor: hermesBytes(floorAndroidExport) };
+    exportFor('web', navFloor.dir, navExport);
+    const android = {};
+    if (!only) {
+      exportFor('android', floor.dir, join(floor.dir, 'dist-android'));
+      exportFor('android', navFloor.dir, join(navFloor.dir, 'dist-android'));
+      android.app = hermesBytes(appAndroidExport);
+      android.floor = hermesBytes(join(floor.dir, 'dist-android'));
+      android.nav = hermesBytes(join(navFloor.dir, 'dist-android'));
+    }
 
     const sizes = cardFaceSizes(join(root, 'assets', 'tarot', 'cards'));
     const faces = {
@@ -274,25 +382,30 @@ async function main() {
     if (!only) console.log('Counting list row renders (jest)…');
     const renders = only ? {} : runRenderCounts();
 
-    const servers = await Promise.all([
-      serveStatic(appExport, { gzip: gzipHook() }),
-      serveStatic(floorExport, { gzip: gzipHook() }),
-      serveStatic(appExport, { gzip: gzipHook(), cache: true }),
-      serveStatic(floorExport, { gzip: gzipHook(), cache: true }),
-    ]);
-    let browser;
+    const dirs = { app: appExport, floor: floorExport, nav: navExport };
+    const servers = {};
+    for (const [name, dir] of Object.entries(dirs)) {
+      servers[name] = await serveStatic(dir, { gzip: gzipHook() });
+      servers[`cached${name[0].toUpperCase()}${name.slice(1)}`] = await serveStatic(dir, { gzip: gzipHook(), cache: true });
+    }
+    const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url]));
+    let browser = { jsBeforeHome: {}, coldStart: {}, warmStart: {}, heap: {}, listOpen: {}, jsTransferred: {}, scriptsBeforeHome: { app: [], floor: [] }, picturesAhead: { home: 0, draw: 0 }, pageErrors: [] };
+    let audit = null;
     try {
-      console.log(`Driving Chromium: ${runs} runs of each page, app and floor interleaved…`);
-      const [app, floorServer, cachedApp, cachedFloor] = servers.map((server) => server.url);
-      browser = await runBrowser(chromiumPath, app, floorServer, { app: cachedApp, floor: cachedFloor });
+      if (wantBrowser) {
+        console.log(`Driving Chromium: ${runs} runs of each page, app and both floors interleaved…`);
+        browser = await runBrowser(chromiumPath, urls);
+      }
+      if (wantAudit) audit = { pages: await runAudit(chromiumPath, urls, routes), notBuilt: missing.map((route) => route.path) };
     } finally {
-      await Promise.all(servers.map((server) => server.close()));
+      await Promise.all(Object.values(servers).map((server) => server.close()));
     }
 
     const beforeHome = (dir, scripts) => bytesByPackage(dir, new Set(scripts));
     const bundle = {
       app: jsSizes(appExport),
       floor: jsSizes(floorExport),
+      nav: jsSizes(navExport),
       addedBeyondFloor: addedBeyondFloor(
         beforeHome(appExport, browser.scriptsBeforeHome.app),
         beforeHome(floorExport, browser.scriptsBeforeHome.floor),
@@ -300,14 +413,19 @@ async function main() {
     };
     const ratios = {
       jsBeforeHome: ratio(browser.jsBeforeHome.app, browser.jsBeforeHome.floor),
-      coldStart: ratio(browser.coldStart.app, browser.coldStart.floor),
-      warmStart: ratio(browser.warmStart.app, browser.warmStart.floor),
+      coldStart: ratio(browser.coldStart.app, browser.coldStart.nav),
+      coldStartOneScreen: ratio(browser.coldStart.app, browser.coldStart.floor),
+      warmStart: ratio(browser.warmStart.app, browser.warmStart.nav),
+      warmStartOneScreen: ratio(browser.warmStart.app, browser.warmStart.floor),
       listOpen: ratio(browser.listOpen.list, browser.listOpen.draw),
       listOpenDrift: listOpenPrevious && browser.listOpen.list != null
         ? Math.abs(browser.listOpen.list - listOpenPrevious.ms) / listOpenPrevious.ms
         : null,
-      heap: ratio(browser.heap.app, browser.heap.floor),
+      heap: ratio(browser.heap.app, browser.heap.nav),
+      heapOneScreen: ratio(browser.heap.app, browser.heap.floor),
       android: ratio(android.app, android.floor),
+      androidNav: ratio(android.app, android.nav),
+      homeMainThread: audit ? ratio(audit.pages['home menu']?.mainThread, audit.pages['one-screen floor'].mainThread) : null,
     };
     const within = (value, limit) => (value == null ? null : value <= limit);
     const checks = {
@@ -321,16 +439,19 @@ async function main() {
       rowRendersOnReopen: within(renders.reopen?.rows, budgets.rowRendersOnReopen),
       picturesAhead: within(Math.max(browser.picturesAhead.home, browser.picturesAhead.draw), budgets.picturesAhead),
       faces: faces.overBudget.length === 0,
+      audit: audit ? auditChecks(audit.pages, routes, audit.pages['one-screen floor'].mainThread) : {},
     };
     const machine = { cpus: availableParallelism(), cpuModel: cpus()[0]?.model ?? 'unknown' };
-    const results = { date: new Date().toISOString(), machine, runs, budgets, ratios, checks, listOpenPrevious, browser, bundle, android, renders, faces };
-    console.log(`\nMachine: ${machine.cpus} cores, ${machine.cpuModel}; medians of ${runs} runs.\n`);
-    printTable(results);
+    const results = { date: new Date().toISOString(), machine, runs, auditRuns, budgets, ratios, checks, listOpenPrevious, browser, audit, bundle, android, renders, faces };
+    console.log(`\nMachine: ${machine.cpus} cores available to the bench, ${machine.cpuModel}; desktop figures are medians of ${runs} runs.\n`);
+    if (wantBrowser) printTable(results);
+    printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nWrote bench-results.json');
   } finally {
     floor.dispose();
+    navFloor.dispose();
   }
 }
 

@@ -168,3 +168,22 @@ export async function appTour(page) {
   await page.goBack();
   await button(page, 'Pull Tarot Card').waitFor({ timeout });
 }
+
+// The same screens in the same order through the navigation floor's layout, one text each.
+export async function navigationTour(page) {
+  await button(page, 'Pull Tarot Card').click();
+  await page.getByText('Draw screen', { exact: true }).waitFor({ timeout });
+  await page.getByRole('tab', { name: /Lookup Tarot Card/ }).click();
+  await page.getByText('List screen', { exact: true }).waitFor({ timeout });
+  await home(page);
+  await button(page, 'Decision Helper').click();
+  await page.getByText('Oracle screen', { exact: true }).waitFor({ timeout });
+  await home(page);
+  await button(page, 'Random Numbers Generator').click();
+  await page.getByText('Numbers screen', { exact: true }).waitFor({ timeout });
+  await home(page);
+  await page.getByRole('link', { name: 'Settings', exact: true }).click();
+  await page.getByText('Contact Support', { exact: true }).waitFor({ timeout });
+  await page.goBack();
+  await button(page, 'Pull Tarot Card').waitFor({ timeout });
+}
