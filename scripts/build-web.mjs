@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeIcons } from './web/icons.mjs';
 import { installableIndex, registrationScript, webManifest } from './web/manifest.mjs';
+import { describedIndex, robotsTxt } from './web/pageHead.mjs';
 import { readPalette } from './web/palette.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
@@ -30,7 +31,9 @@ export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) 
   await writeFile(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
   const indexFile = join(outDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
-  await writeFile(indexFile, installableIndex(html, { palette, appleIcon: icons[0].src }));
+  const described = describedIndex(html, { palette, defaultLanguage: 'en_US' });
+  await writeFile(indexFile, installableIndex(described, { palette, appleIcon: icons[0].src }));
+  await writeFile(join(outDir, 'robots.txt'), robotsTxt);
   await writeFile(join(outDir, 'register-sw.js'), registrationScript);
   return writeServiceWorker(outDir);
 }

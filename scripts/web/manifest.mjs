@@ -1,10 +1,13 @@
 // The web manifest and the head tags that make the export an installable app.
+import { description } from './pageHead.mjs';
+
 export function webManifest({ name, icons, palette }) {
   return {
     id: '/',
     name,
     short_name: name,
-    lang: 'en',
+    description,
+    lang: 'en-US',
     start_url: '/',
     scope: '/',
     display: 'standalone',
