@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export const CardGameStyles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', height: '100%' },
-  image_small: { width: 100, height: 150, resizeMode: 'contain' },
+  // 90 x 150 is the 600 x 1000 of every picture, so the thumbnail is drawn at its own proportions.
+  image_small: { width: 90, height: 150, resizeMode: 'contain' },
   image_greater: { width: '80%', height: '90%', resizeMode: 'contain' },
   image_greatest: { width: '100%', height: '100%', resizeMode: 'contain' },
   reversedImage: { transform: [{ rotate: '180deg' }] },

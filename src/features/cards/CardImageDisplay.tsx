@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { CardGameStyles } from './CardGameStyles';
+import { fitPicture, type Size } from './fitPicture';
 
 export type CardImageDisplayProps = {
   image?: ImageSourcePropType;
@@ -9,6 +10,12 @@ export type CardImageDisplayProps = {
   isReversed?: boolean;
   cardName?: string;
   image_name?: string;
+};
+
+// The share of the box each size may fill; `small` is a fixed size.
+const shares: Record<string, { width: number; height: number }> = {
+  greater: { width: 0.8, height: 0.9 },
+  greatest: { width: 1, height: 1 },
 };
 
 function sizeStyle(size: string | undefined) {
@@ -24,8 +31,18 @@ export const CardImageDisplay = memo(function CardImageDisplay({
   cardName = 'none',
   image_name = 'noCard',
 }: CardImageDisplayProps) {
+  // The picture is drawn at its own proportions: until the box has measured itself it fills it, contained.
+  const [box, setBox] = useState<Size | null>(null);
+  const share = size === 'small' ? undefined : shares[size ?? 'greatest'] ?? shares.greatest;
+  const onLayout = share
+    ? ({ nativeEvent }: LayoutChangeEvent) => {
+        const { width, height } = nativeEvent.layout;
+        setBox((last) => (last && last.width === width && last.height === height ? last : { width, height }));
+      }
+    : undefined;
+  const fitted = share && box ? fitPicture({ width: box.width * share.width, height: box.height * share.height }) : null;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} onLayout={onLayout}>
       {image ? (
         <Image
           source={image}
@@ -33,7 +50,7 @@ export const CardImageDisplay = memo(function CardImageDisplay({
           accessible
           accessibilityRole="image"
           accessibilityLabel={cardName}
-          style={[sizeStyle(size), isReversed && CardGameStyles.reversedImage]}
+          style={[fitted ?? sizeStyle(size), isReversed && CardGameStyles.reversedImage]}
           onError={(event) => console.error(`Image not found for ${image_name}`, event.nativeEvent?.error)}
         />
       ) : null}
