@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeIcons } from './web/icons.mjs';
-import { installableIndex, registrationScript, webManifest } from './web/manifest.mjs';
+import { installableIndex, webManifest } from './web/manifest.mjs';
 import { describedIndex, robotsTxt } from './web/pageHead.mjs';
 import { readPalette } from './web/palette.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
@@ -34,7 +34,6 @@ export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) 
   const described = describedIndex(html, { palette, defaultLanguage: 'en_US' });
   await writeFile(indexFile, installableIndex(described, { palette, appleIcon: icons[0].src }));
   await writeFile(join(outDir, 'robots.txt'), robotsTxt);
-  await writeFile(join(outDir, 'register-sw.js'), registrationScript);
   return writeServiceWorker(outDir);
 }
 

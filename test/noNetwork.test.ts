@@ -13,12 +13,22 @@ function appModules(dir: string): string[] {
   });
 }
 
+// The web build's service worker hands the page's own requests for files of its origin on to the server
+// the app came from when its cache lacks them; it starts none of its own.
+const serviceWorker = join('platform', 'web', 'worker', 'serviceWorker.ts');
+
 describe('no network from the app', () => {
   it('no module of src names fetch, XMLHttpRequest, WebSocket, EventSource or sendBeacon', () => {
     const modules = appModules(srcDir);
     expect(modules.length).toBeGreaterThan(50);
     const calls = modules.flatMap((path) => networkCalls(relative(srcDir, path), readFileSync(path, 'utf8')));
-    expect(calls).toEqual([]);
+    expect(calls.filter((call) => !call.startsWith(`${serviceWorker}:`))).toEqual([]);
+  });
+
+  it('the service worker names fetch only to pass a request of its own origin on', () => {
+    const source = readFileSync(join(srcDir, serviceWorker), 'utf8');
+    expect(networkCalls(serviceWorker, source)).toHaveLength(1);
+    expect(source).toMatch(/new URL\(request\.url\)\.origin !== worker\.location\.origin\) return;/);
   });
 
   it.each([

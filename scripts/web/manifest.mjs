@@ -17,27 +17,21 @@ export function webManifest({ name, icons, palette }) {
   };
 }
 
-// Registers the worker once the app has loaded, so its precache doesn't compete with the start.
-export const registrationScript = `if ('serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch((error) => console.warn('Service worker not registered:', error));
-  });
-}
-`;
-
 function insertBefore(html, marker, text) {
   const at = html.lastIndexOf(marker);
   if (at < 0) throw new Error(`index.html has no ${marker}`);
   return html.slice(0, at) + text + html.slice(at);
 }
 
-// Adds the manifest link, the toolbar colour of each scheme and the worker's registration.
+// Adds the manifest link, the toolbar colour of each scheme and the worker's address, which the app
+// registers once its first screen has settled.
 export function installableIndex(html, { palette, appleIcon }) {
   const head = [
     '<link rel="manifest" href="/manifest.webmanifest"/>',
     `<link rel="apple-touch-icon" href="${appleIcon}"/>`,
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${palette.light.background}"/>`,
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${palette.dark.background}"/>`,
+    '<meta name="service-worker" content="/sw.js"/>',
   ].join('');
-  return insertBefore(insertBefore(html, '</head>', head), '</body>', '<script src="/register-sw.js" defer></script>');
+  return insertBefore(html, '</head>', head);
 }

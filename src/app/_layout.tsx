@@ -8,6 +8,8 @@ import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { opensAtHome } from '@/platform/web/opensAtHome';
+import { registerServiceWorker } from '@/platform/web/serviceWorker';
+import { whenSettled } from '@/platform/web/whenSettled';
 import { AppProviders } from '@/services/AppProviders';
 
 export { ErrorBoundary } from 'expo-router';
@@ -41,6 +43,8 @@ export default function RootLayout() {
 
 function RootLayoutNav() {
   const scheme = useScheme();
+  // The web build's offline cache fills once the first screen is drawn and the page is idle.
+  useEffect(() => whenSettled(registerServiceWorker), []);
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
       <AppProviders>
