@@ -1,5 +1,6 @@
 import { audit, describeFindings } from './axe';
 import { closeBrowser, openApp, type AppPage } from './browser';
+import { seedJournal } from './journalSeed';
 
 afterAll(closeBrowser);
 
@@ -50,6 +51,23 @@ const states: State[] = [
     reach: async ({ page }) => {
       await page.getByRole('button', { name: /Contact Support|Support Kontaktieren/ }).click();
       await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'the journal with its readings',
+    path: '/',
+    reach: async (app) => {
+      await seedJournal(app);
+      await app.page.getByRole('button', { name: /Single card|Einzelne Karte/ }).waitFor();
+    },
+  },
+  {
+    name: 'a reading opened from the journal',
+    path: '/',
+    reach: async (app) => {
+      await seedJournal(app);
+      await app.page.getByRole('button', { name: /Spread|Legung/ }).first().click();
+      await app.page.getByRole('dialog').getByRole('textbox').waitFor();
     },
   },
   { name: 'the unmatched-path screen', path: '/no_such_page', reach: shows('link') },

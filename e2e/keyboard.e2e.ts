@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, waitForUrl } from './browser';
+import { openJournal } from './journalSeed';
 
 afterAll(closeBrowser);
 
@@ -49,7 +50,46 @@ async function waitForFocus(page: Page, check: (now: Focused) => boolean, what: 
   throw new Error(`focus never came to ${what}; it is on ${JSON.stringify(await focused(page))}`);
 }
 
+// Tab until a control whose name matches: a journal row is named by its time in the browser's zone.
+async function tabToMatching(page: Page, pattern: RegExp, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press(key);
+    if (pattern.test((await focused(page)).name)) return;
+  }
+  throw new Error(`Tab never reached ${pattern}`);
+}
+
 describe('the keyboard alone', () => {
+  it('searches the journal, edits a note, deletes a reading and brings it back', async () => {
+    const app = await openJournal();
+    const { page } = app;
+    await page.getByRole('button', { name: /Single card.*Death/ }).waitFor();
+    await tabTo(page, 'Search question, note or card');
+    await page.keyboard.type('death');
+    await page.getByRole('button', { name: /Spread/ }).waitFor({ state: 'detached' });
+    await tabToMatching(page, /Single card.*Death/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Reading' }).waitFor();
+    await tabTo(page, 'Note');
+    await page.keyboard.type('Mit der Tastatur');
+    await tabTo(page, 'Save note');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await tabTo(page, 'Search question, note or card', 'Shift+Tab');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('tastatur');
+    await tabToMatching(page, /Single card.*Death/);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Delete');
+    await page.keyboard.press('Enter');
+    await page.getByText('Reading deleted.').waitFor();
+    await tabTo(page, 'Undo', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /Single card.*Death/ }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('pulls a card, opens and closes its overlay, picks a card in the encyclopedia and changes the language', async () => {
     const app = await openApp('/tarot/tarot_game');
     const { page } = app;

@@ -62,7 +62,7 @@ describe('routes', () => {
     expect(await screen.findByText('Lookup Tarot Card')).toBeOnTheScreen();
   });
 
-  it('shows the four game buttons in registry order; "Lookup Tarot Card" opens the encyclopedia', async () => {
+  it('shows the game buttons in registry order; "Lookup Tarot Card" opens the encyclopedia', async () => {
     const view = await openApp('/', 'Pull Tarot Card');
     const menu = scrollViewAround(screen.getByText('Pull Tarot Card'));
     expect(within(menu).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
@@ -70,6 +70,7 @@ describe('routes', () => {
       'Lookup Tarot Card',
       'Decision Helper',
       'Random Numbers Generator',
+      'Journal',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Lookup Tarot Card' }));
     await screen.findByRole('button', { name: 'Knight of Cups' });

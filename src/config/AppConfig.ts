@@ -86,6 +86,7 @@ const games = {
   tarot_card_list: { reference: 'tarot_card_list', key: 'tarot_card_list', type: 'tarot', icon: 'star' },
   oracle: { reference: 'oracle', key: 'oracle', type: 'oracle', icon: 'star' },
   random_gen: { reference: 'random_gen', key: 'random_gen', type: 'numbers', icon: 'calculator' },
+  tarot_journal: { reference: 'tarot_journal', key: 'tarot_journal', type: 'tarot', icon: 'book' },
   moon_phase: {
     reference: 'moon_phase',
     key: 'moon_phase',

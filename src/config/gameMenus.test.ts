@@ -2,19 +2,24 @@ import { AppConfig } from './AppConfig';
 import { drawerSections, sectionTabs, visibleGames } from './gameMenus';
 
 describe('menus from the games registry', () => {
-  it('lists the four visible games, three sections and the tabs of each', () => {
+  it('lists the visible games, three sections and the tabs of each', () => {
     expect(visibleGames(AppConfig.games).map((game) => game.key)).toEqual([
       'tarot_game',
       'tarot_card_list',
       'oracle',
       'random_gen',
+      'tarot_journal',
     ]);
     expect(drawerSections(AppConfig.games).map((game) => [game.type, game.icon])).toEqual([
       ['tarot', 'star'],
       ['oracle', 'star'],
       ['numbers', 'calculator'],
     ]);
-    expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual(['tarot_game', 'tarot_card_list']);
+    expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual([
+      'tarot_game',
+      'tarot_card_list',
+      'tarot_journal',
+    ]);
     expect(sectionTabs(AppConfig.games, 'numbers').map((game) => game.reference)).toEqual(['random_gen']);
   });
 
@@ -30,6 +35,7 @@ describe('menus from the games registry', () => {
       'tarot_card_list',
       'oracle',
       'random_gen',
+      'tarot_journal',
       'dice',
       'runes',
     ]);

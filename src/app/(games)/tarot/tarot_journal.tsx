@@ -1,0 +1,5 @@
+import { LazyJournalScreen } from '@/features/journal/LazyJournalScreen';
+
+export default function TarotJournal() {
+  return <LazyJournalScreen />;
+}

@@ -1,0 +1,67 @@
+import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tarotDeck } from '@/decks/tarotDeck';
+import type { ReadingKind } from '@/features/readings/ReadingRecord';
+import { ThemedPicker } from '@/features/settings/ThemedPicker';
+import { useLanguage } from '@/services/TranslationProvider';
+
+import { JournalTextField } from './JournalTextField';
+import type { JournalFilter } from './journalSearch';
+import { journalText, kindLabel } from './journalTexts';
+
+const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
+// A picker holds texts; this one stands for "no filter".
+const any = '';
+
+export type JournalFiltersProps = {
+  filter: JournalFilter;
+  onChange: (change: Partial<JournalFilter>) => void;
+  nameOf: (card: string) => string;
+};
+
+export const JournalFilters = memo(function JournalFilters({ filter, onChange, nameOf }: JournalFiltersProps) {
+  const { by_key } = useLanguage();
+  return (
+    <View style={styles.filters}>
+      <JournalTextField
+        value={filter.query}
+        onChangeText={(query) => onChange({ query })}
+        label={journalText(by_key, 'search')}
+      />
+      <View style={styles.pickers}>
+        <View style={styles.picker}>
+          <ThemedPicker
+            selectedValue={filter.kind ?? any}
+            onValueChange={(kind: string) => onChange({ kind: kind === any ? null : (kind as ReadingKind) })}
+            accessibilityLabel={journalText(by_key, 'filter_kind')}
+          >
+            <Picker.Item label={journalText(by_key, 'all_kinds')} value={any} />
+            {kinds.map((kind) => (
+              <Picker.Item key={kind} label={kindLabel(by_key, kind)} value={kind} />
+            ))}
+          </ThemedPicker>
+        </View>
+        <View style={styles.picker}>
+          <ThemedPicker
+            selectedValue={filter.card ?? any}
+            onValueChange={(card: string) => onChange({ card: card === any ? null : card })}
+            accessibilityLabel={journalText(by_key, 'filter_card')}
+          >
+            <Picker.Item label={journalText(by_key, 'all_cards')} value={any} />
+            {tarotDeck.map(({ asset_key }) => (
+              <Picker.Item key={asset_key} label={nameOf(asset_key)} value={asset_key} />
+            ))}
+          </ThemedPicker>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  filters: { width: '100%', gap: 6 },
+  pickers: { flexDirection: 'row', gap: 6 },
+  picker: { flex: 1 },
+});

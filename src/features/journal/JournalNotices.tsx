@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { useLanguage } from '@/services/TranslationProvider';
+
+import { journalText } from './journalTexts';
+import type { JournalFault } from './store/JournalError';
+import type { JournalEntry } from './store/JournalStore';
+
+export type JournalNoticesProps = {
+  fault: JournalFault | null;
+  unreadable: number;
+  deleted: JournalEntry | null;
+  onRetry: () => void;
+  onUndo: (entry: JournalEntry) => void;
+};
+
+// What happened to the journal, told where the user looks: a fault, skipped records, an undo.
+export function JournalNotices({ fault, unreadable, deleted, onRetry, onUndo }: JournalNoticesProps) {
+  const { by_key } = useLanguage();
+  return (
+    <View style={styles.notices} aria-live="polite">
+      {fault ? (
+        <View style={styles.notice} role="alert">
+          <ThemedText style={styles.text}>{journalText(by_key, `faults.${fault}`)}</ThemedText>
+          <ThemedButton onButtonPressed={onRetry} outerStyle={styles.button}>
+            {journalText(by_key, 'retry')}
+          </ThemedButton>
+        </View>
+      ) : null}
+      {unreadable > 0 ? <ThemedText style={styles.text}>{journalText(by_key, 'unreadable', unreadable)}</ThemedText> : null}
+      {deleted ? (
+        <View style={styles.notice}>
+          <ThemedText style={styles.text}>{journalText(by_key, 'deleted')}</ThemedText>
+          <ThemedButton onButtonPressed={() => onUndo(deleted)} outerStyle={styles.button}>
+            {journalText(by_key, 'undo')}
+          </ThemedButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notices: { width: '100%' },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  text: { flex: 1 },
+  button: { width: 'auto', minWidth: 110, marginVertical: 4 },
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { journalStore } from './journalDatabase';
+import { JournalScreen } from './JournalScreen';
+import { JournalError } from './store/JournalError';
+import type { JournalEntry } from './store/JournalStore';
+
+const readings: JournalEntry[] = [
+  { id: 'a', takenAt: '2026-12-24T09:15:00.000Z', kind: 'single', note: '', cards: [{ position: 0, card: 'der_tod', reversed: false }] },
+  {
+    id: 'b',
+    takenAt: '2026-12-23T18:30:00.000Z',
+    kind: 'spread',
+    spread: 'past_present_future',
+    question: 'Soll ich umziehen?',
+    note: '',
+    cards: [
+      { position: 0, card: 'die_herrscherin', reversed: true },
+      { position: 1, card: 'die_sonne', reversed: false },
+    ],
+  },
+];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = await journalStore();
+  await store.clear();
+  await store.put(readings);
+});
+
+const row = (name: RegExp) => screen.findByRole('button', { name });
+
+describe('JournalScreen', () => {
+  it('lists the readings and narrows them by a search in either language', async () => {
+    renderWithProviders(<JournalScreen />);
+    await row(/Single card, Death/);
+    await row(/Spread, Soll ich umziehen\?, The Empress, The Sun/);
+    fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'sonne');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Death/ })).toBeNull());
+    expect(screen.getByRole('button', { name: /The Sun/ })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'nothing like it');
+    await screen.findByText('No reading matches.');
+  });
+
+  it('saves a note, deletes with an undo, and keeps each change in the store', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await row(/Single card, Death/));
+    fireEvent.changeText(await screen.findByLabelText('Note'), 'Ein Ende, ein Anfang');
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    await waitFor(async () => expect((await (await journalStore()).list()).entries.find(({ id }) => id === 'a')?.note).toBe('Ein Ende, ein Anfang'));
+
+    fireEvent.press(await row(/Single card, Death/));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await screen.findByText('Reading deleted.');
+    await waitFor(async () => expect((await (await journalStore()).list()).entries.map(({ id }) => id)).toEqual(['b']));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await row(/Single card, Death/);
+    const kept = (await (await journalStore()).list()).entries.find(({ id }) => id === 'a');
+    expect(kept?.note).toBe('Ein Ende, ein Anfang');
+  });
+
+  it('tells the user when a change could not be saved, and keeps the reading', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithProviders(<JournalScreen />);
+    const store = await journalStore();
+    jest.spyOn(store, 'remove').mockRejectedValueOnce(new JournalError('full'));
+    fireEvent.press(await row(/Single card, Death/));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    });
+    await screen.findByText('The storage is full: the journal could not save this. Nothing saved before is lost.');
+    expect(screen.getByRole('button', { name: /Single card, Death/ })).toBeOnTheScreen();
+  });
+});

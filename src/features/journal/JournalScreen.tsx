@@ -1,0 +1,127 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { ThemedModal } from '@/components/themed/ThemedModal';
+import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { cardLanguageOf } from '@/config/cardLanguage';
+import { useLanguage } from '@/services/TranslationProvider';
+
+import { ClearJournal } from './ClearJournal';
+import { JournalFilters } from './JournalFilters';
+import { JournalNotices } from './JournalNotices';
+import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
+import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
+import { journalText, kindLabel } from './journalTexts';
+import { ReadingDetails } from './ReadingDetails';
+import { ReadingRow } from './ReadingRow';
+import type { JournalEntry } from './store/JournalStore';
+import { cardName, useBothCardTexts } from './useCardNames';
+import { useJournal } from './useJournal';
+
+const noEntries: JournalEntry[] = [];
+
+export function JournalScreen() {
+  const journal = useJournal();
+  const { entries, saveNote, remove, undoRemove, clearAll, reload } = journal;
+  const texts = useBothCardTexts();
+  const { by_key, language } = useLanguage();
+  const [filter, setFilter] = useState<JournalFilter>(noFilter);
+  const [opened, setOpened] = useState<JournalEntry | null>(null);
+  const listTop = useRef<View>(null);
+
+  const active = texts?.[cardLanguageOf(language)];
+  const nameOf = useCallback((card: string) => cardName(active, card), [active]);
+  const allEntries = entries ?? noEntries;
+  // Built once per journal and per load of the names; a keystroke only filters.
+  const searchable = useMemo(
+    () => searchTexts(allEntries, (card) => (texts ? [cardName(texts.de_DE, card), cardName(texts.en_US, card)] : [card])),
+    [allEntries, texts],
+  );
+  const shown = useMemo(() => filterEntries(allEntries, searchable, filter), [allEntries, searchable, filter]);
+  const locale = localeOf(language);
+  const rows = useMemo(() => journalRows(shown), [shown]);
+  const formats = useMemo(() => journalFormats(locale), [locale]);
+
+  const changeFilter = useCallback((change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })), []);
+  const renderRow: ListRenderItem<JournalRow> = useCallback(
+    ({ item }) =>
+      item.type === 'day' ? (
+        <ThemedText style={styles.day} accessibilityRole="header">
+          {formats.day.format(item.taken)}
+        </ThemedText>
+      ) : (
+        <ReadingRow
+          entry={item.entry}
+          time={formats.time.format(item.taken)}
+          kind={kindLabel(by_key, item.entry.kind)}
+          cardNames={item.entry.cards.map(({ card }) => nameOf(card)).join(', ')}
+          onOpen={setOpened}
+        />
+      ),
+    [by_key, nameOf, formats],
+  );
+
+  const empty = entries === null ? null : (
+    <ThemedText style={styles.empty}>{journalText(by_key, isFiltered(filter) ? 'no_match' : 'empty')}</ThemedText>
+  );
+
+  return (
+    <ThemedScreenContainer>
+      <View style={styles.column} ref={listTop}>
+        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
+        <JournalNotices
+          fault={journal.fault}
+          unreadable={journal.unreadable}
+          deleted={journal.deleted}
+          onRetry={() => void reload()}
+          onUndo={(entry) => void undoRemove(entry)}
+        />
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          ListEmptyComponent={empty}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+        />
+        {allEntries.length > 0 ? <ClearJournal count={allEntries.length} onClear={() => void clearAll()} /> : null}
+      </View>
+      <ThemedModal
+        modalVisible={opened !== null}
+        setModalVisible={(visible) => {
+          if (!visible) setOpened(null);
+        }}
+        integrateCloseButton
+        grow
+        label={journalText(by_key, 'reading')}
+      >
+        {opened ? (
+          <ReadingDetails
+            entry={opened}
+            when={formats.full.format(new Date(opened.takenAt))}
+            texts={texts}
+            onSaveNote={(entry, note) => {
+              void saveNote(entry, note).then((saved) => {
+                if (saved) setOpened(null);
+              });
+            }}
+            onDelete={(entry) => {
+              setOpened(null);
+              void remove(entry);
+            }}
+          />
+        ) : null}
+      </ThemedModal>
+    </ThemedScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '94%', height: '98%', maxWidth: 900, paddingTop: 8 },
+  list: { flex: 1, width: '100%' },
+  day: { fontWeight: 'bold', fontSize: 16, marginTop: 12, marginBottom: 4 },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: 16 },
+});

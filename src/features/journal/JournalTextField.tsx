@@ -1,0 +1,35 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { usePalette } from '@/components/themed/useThemeColor';
+
+export type JournalTextFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  multiline?: boolean;
+};
+
+// A field named for screen readers by its label, which the kit's text field has no place for.
+export function JournalTextField({ value, onChangeText, label, multiline = false }: JournalTextFieldProps) {
+  const palette = usePalette();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={palette.text === '#000' ? '#555' : '#bbb'}
+      multiline={multiline}
+      style={[
+        styles.field,
+        multiline && styles.multiline,
+        { color: palette.text, backgroundColor: palette.surfaceTint, borderColor: palette.borderColor },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', minHeight: 44, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, fontSize: 16 },
+  multiline: { minHeight: 100, paddingVertical: 8, textAlignVertical: 'top' },
+});

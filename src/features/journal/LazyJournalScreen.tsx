@@ -1,0 +1,2 @@
+// Android has the journal in its bundle from the start.
+export { JournalScreen as LazyJournalScreen } from './JournalScreen';

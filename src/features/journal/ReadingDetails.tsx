@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonStyles } from '@/components/themed/CommonStyles';
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { cardLanguageOf } from '@/config/cardLanguage';
+import { tarotImageMap } from '@/decks/imageMaps';
+import { getPicture } from '@/decks/getPicture';
+import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
+import { CardTextSections } from '@/features/cards/CardTextSections';
+import { buildCardTranslation } from '@/features/cards/getTranslation';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+import { JournalTextField } from './JournalTextField';
+import { journalText, kindLabel } from './journalTexts';
+import type { JournalEntry } from './store/JournalStore';
+import type { BothNames } from './useCardNames';
+
+export type ReadingDetailsProps = {
+  entry: JournalEntry;
+  when: string;
+  texts: BothNames | null;
+  onSaveNote: (entry: JournalEntry, note: string) => void;
+  onDelete: (entry: JournalEntry) => void;
+};
+
+// A reading in full: the question, the note to edit, then each card's reading view under its position.
+export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete }: ReadingDetailsProps) {
+  const { by_key, language } = useLanguage();
+  const [note, setNote] = useState(entry.note);
+  const cards = texts?.[cardLanguageOf(language)];
+  const reversedWord = textOf(by_key('generics.reversed'));
+  const positionWord = journalText(by_key, 'position');
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ThemedText style={CommonStyles.subTitleText} accessibilityRole="header">
+        {when} · {kindLabel(by_key, entry.kind)}
+      </ThemedText>
+      {entry.question ? (
+        <ThemedText>
+          {journalText(by_key, 'question')}: {entry.question}
+        </ThemedText>
+      ) : null}
+      <JournalTextField value={note} onChangeText={setNote} label={journalText(by_key, 'note')} multiline />
+      <View style={styles.actions}>
+        <ThemedButton onButtonPressed={() => onSaveNote(entry, note)} outerStyle={styles.action}>
+          {journalText(by_key, 'save_note')}
+        </ThemedButton>
+        <ThemedButton onButtonPressed={() => onDelete(entry)} outerStyle={styles.action}>
+          {journalText(by_key, 'delete')}
+        </ThemedButton>
+      </View>
+      {entry.cards.map(({ position, card, reversed }) => {
+        const translation = buildCardTranslation(cards?.[card], reversed, reversedWord);
+        return (
+          <View key={position} style={styles.card}>
+            <ThemedSeparator />
+            {entry.cards.length > 1 ? (
+              <ThemedText style={CommonStyles.subTitleText} accessibilityRole="header">
+                {positionWord} {position + 1}
+              </ThemedText>
+            ) : null}
+            <View style={styles.picture}>
+              <CardImageDisplay image={getPicture(tarotImageMap, card)} size="small" isReversed={reversed} cardName={translation.name} />
+            </View>
+            <CardTextSections translation={translation} />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  content: { alignItems: 'center', paddingBottom: 12 },
+  card: { width: '100%', alignItems: 'center' },
+  picture: { height: 160, width: '100%' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
+  action: { width: '45%', marginHorizontal: '2%' },
+});

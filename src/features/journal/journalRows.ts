@@ -1,0 +1,34 @@
+import type { JournalEntry } from './store/JournalStore';
+
+export type JournalRow =
+  | { type: 'day'; key: string; taken: Date }
+  | { type: 'reading'; key: string; entry: JournalEntry; taken: Date };
+
+// The list as drawn: a heading for each day of the device's own calendar, then its readings, newest
+// first. Dates are formatted only when a row is drawn, so a keystroke over 10,000 readings stays cheap.
+export function journalRows(entries: readonly JournalEntry[]): JournalRow[] {
+  const rows: JournalRow[] = [];
+  let lastDay = '';
+  for (const entry of entries) {
+    const taken = new Date(entry.takenAt);
+    const day = `${taken.getFullYear()}-${taken.getMonth() + 1}-${taken.getDate()}`;
+    if (day !== lastDay) {
+      rows.push({ type: 'day', key: `day-${day}`, taken });
+      lastDay = day;
+    }
+    rows.push({ type: 'reading', key: entry.id, entry, taken });
+  }
+  return rows;
+}
+
+export function localeOf(language: string): string {
+  return language === 'de_DE' ? 'de-DE' : 'en-US';
+}
+
+export function journalFormats(locale: string) {
+  return {
+    day: new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }),
+    time: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }),
+    full: new Intl.DateTimeFormat(locale, { dateStyle: 'full', timeStyle: 'short' }),
+  };
+}
