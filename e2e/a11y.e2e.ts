@@ -66,8 +66,17 @@ const states: State[] = [
     path: '/',
     reach: async (app) => {
       await seedJournal(app);
-      await app.page.getByRole('button', { name: /Spread|Legung/ }).first().click();
+      await app.page.getByRole('button', { name: /Soll ich umziehen/ }).click();
       await app.page.getByRole('dialog').getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'adding a reading laid with physical cards',
+    path: '/',
+    reach: async (app) => {
+      await seedJournal(app);
+      await app.page.getByRole('button', { name: /Add a reading|Legung hinzufügen/ }).click();
+      await app.page.getByRole('dialog').getByRole('switch').waitFor();
     },
   },
   { name: 'the unmatched-path screen', path: '/no_such_page', reach: shows('link') },

@@ -70,7 +70,7 @@ describe('reading journal', () => {
     await row(page, /Einzelne Karte.*Der Tod/).waitFor();
     await page.getByRole('textbox', { name: 'Frage, Notiz oder Karte suchen' }).fill('death');
     await row(page, /Der Tod/).waitFor();
-    await expect(row(page, /Legung/).count()).resolves.toBe(0);
+    await expect(row(page, /Soll ich umziehen/).count()).resolves.toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

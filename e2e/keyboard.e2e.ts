@@ -86,6 +86,17 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Undo', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: /Single card.*Death/ }).waitFor();
+
+    // Export and import answer Enter too: a download, and the browser's file chooser.
+    await tabTo(page, 'Export', 'Shift+Tab');
+    const download = page.waitForEvent('download');
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).toMatch(/^moonkettle-journal-/);
+    await tabTo(page, 'Import');
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({ name: 'j.json', mimeType: 'application/json', buffer: Buffer.from('{}') });
+    await page.getByText('This file is not a MoonKettle journal. Nothing was changed.').waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } from './bench/bundle.mjs';
 import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
+import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
@@ -123,6 +124,7 @@ function runRenderCounts() {
 async function runBrowser(chromiumPath, urls) {
   const { chromium } = await import('playwright-core');
   const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } = await import('./bench/browserRuns.mjs');
+  const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -136,6 +138,7 @@ async function runBrowser(chromiumPath, urls) {
     navWarm: () => warmStart(browser, `${urls.cachedNav}/`, navReady),
     draw: () => drawScreen(browser, urls.app),
     list: () => listScreen(browser, urls.app),
+    journal: () => journalScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -191,6 +194,7 @@ async function runBrowser(chromiumPath, urls) {
     pressToCardMs: pick('draw', (s) => s.pressMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
     listReopenMs: pick('list', (s) => s.reopenMs),
+    journal: samples.journal ? journalSummary(samples.journal, pick('list', (s) => s.openMs), median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -445,6 +449,7 @@ async function main() {
     const results = { date: new Date().toISOString(), machine, runs, auditRuns, budgets, ratios, checks, listOpenPrevious, browser, audit, bundle, android, renders, faces };
     console.log(`\nMachine: ${machine.cpus} cores available to the bench, ${machine.cpuModel}; desktop figures are medians of ${runs} runs.\n`);
     if (wantBrowser) printTable(results);
+    if (wantBrowser) printJournal(browser.journal);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -27,7 +27,7 @@ export function ClearJournal({ count, onClear }: ClearJournalProps) {
         label={journalText(by_key, 'clear')}
         returnFocusTo={opener}
       >
-        <ThemedText style={styles.question}>{journalText(by_key, 'clear_confirm', count)}</ThemedText>
+        <ThemedText style={styles.question}>{journalText(by_key, 'clear_confirm', { count })}</ThemedText>
         <ThemedButton
           onButtonPressed={() => {
             setAsking(false);

@@ -12,12 +12,14 @@ export type JournalNoticesProps = {
   fault: JournalFault | null;
   unreadable: number;
   deleted: JournalEntry | null;
+  // The outcome of the last export, import or share.
+  message: string | null;
   onRetry: () => void;
   onUndo: (entry: JournalEntry) => void;
 };
 
 // What happened to the journal, told where the user looks: a fault, skipped records, an undo.
-export function JournalNotices({ fault, unreadable, deleted, onRetry, onUndo }: JournalNoticesProps) {
+export function JournalNotices({ fault, unreadable, deleted, message, onRetry, onUndo }: JournalNoticesProps) {
   const { by_key } = useLanguage();
   return (
     <View style={styles.notices} aria-live="polite">
@@ -29,7 +31,8 @@ export function JournalNotices({ fault, unreadable, deleted, onRetry, onUndo }: 
           </ThemedButton>
         </View>
       ) : null}
-      {unreadable > 0 ? <ThemedText style={styles.text}>{journalText(by_key, 'unreadable', unreadable)}</ThemedText> : null}
+      {unreadable > 0 ? <ThemedText style={styles.text}>{journalText(by_key, 'unreadable', { count: unreadable })}</ThemedText> : null}
+      {message ? <ThemedText style={styles.text}>{message}</ThemedText> : null}
       {deleted ? (
         <View style={styles.notice}>
           <ThemedText style={styles.text}>{journalText(by_key, 'deleted')}</ThemedText>

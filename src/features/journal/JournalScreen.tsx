@@ -10,6 +10,7 @@ import { useLanguage } from '@/services/TranslationProvider';
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
+import { JournalTools } from './JournalTools';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
 import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel } from './journalTexts';
@@ -18,13 +19,15 @@ import { ReadingRow } from './ReadingRow';
 import type { JournalEntry } from './store/JournalStore';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
+import { useJournalFiles } from './useJournalFiles';
 
 const noEntries: JournalEntry[] = [];
 
 export function JournalScreen() {
   const journal = useJournal();
-  const { entries, saveNote, remove, undoRemove, clearAll, reload } = journal;
+  const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
+  const files = useJournalFiles(texts);
   const { by_key, language } = useLanguage();
   const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
@@ -32,12 +35,13 @@ export function JournalScreen() {
 
   const active = texts?.[cardLanguageOf(language)];
   const nameOf = useCallback((card: string) => cardName(active, card), [active]);
+  const bothNames = useCallback(
+    (card: string) => (texts ? [cardName(texts.de_DE, card), cardName(texts.en_US, card)] : [card]),
+    [texts],
+  );
   const allEntries = entries ?? noEntries;
   // Built once per journal and per load of the names; a keystroke only filters.
-  const searchable = useMemo(
-    () => searchTexts(allEntries, (card) => (texts ? [cardName(texts.de_DE, card), cardName(texts.en_US, card)] : [card])),
-    [allEntries, texts],
-  );
+  const searchable = useMemo(() => searchTexts(allEntries, bothNames), [allEntries, bothNames]);
   const shown = useMemo(() => filterEntries(allEntries, searchable, filter), [allEntries, searchable, filter]);
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
@@ -69,11 +73,19 @@ export function JournalScreen() {
   return (
     <ThemedScreenContainer>
       <View style={styles.column} ref={listTop}>
+        <JournalTools
+          onExport={() => void files.exportJournal()}
+          onImport={() => void files.importJournal()}
+          onAdd={add}
+          names={bothNames}
+          nameOf={nameOf}
+        />
         <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
         <JournalNotices
           fault={journal.fault}
           unreadable={journal.unreadable}
           deleted={journal.deleted}
+          message={files.message}
           onRetry={() => void reload()}
           onUndo={(entry) => void undoRemove(entry)}
         />
@@ -107,6 +119,9 @@ export function JournalScreen() {
               void saveNote(entry, note).then((saved) => {
                 if (saved) setOpened(null);
               });
+            }}
+            onShare={(entry) => {
+              void files.shareReading(entry, formats.full.format(new Date(entry.takenAt)), kindLabel(by_key, entry.kind));
             }}
             onDelete={(entry) => {
               setOpened(null);

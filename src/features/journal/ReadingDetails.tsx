@@ -24,10 +24,11 @@ export type ReadingDetailsProps = {
   texts: BothNames | null;
   onSaveNote: (entry: JournalEntry, note: string) => void;
   onDelete: (entry: JournalEntry) => void;
+  onShare: (entry: JournalEntry) => void;
 };
 
 // A reading in full: the question, the note to edit, then each card's reading view under its position.
-export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete }: ReadingDetailsProps) {
+export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onShare }: ReadingDetailsProps) {
   const { by_key, language } = useLanguage();
   const [note, setNote] = useState(entry.note);
   const cards = texts?.[cardLanguageOf(language)];
@@ -47,6 +48,9 @@ export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete }: Rea
       <View style={styles.actions}>
         <ThemedButton onButtonPressed={() => onSaveNote(entry, note)} outerStyle={styles.action}>
           {journalText(by_key, 'save_note')}
+        </ThemedButton>
+        <ThemedButton onButtonPressed={() => onShare(entry)} outerStyle={styles.action}>
+          {journalText(by_key, 'share')}
         </ThemedButton>
         <ThemedButton onButtonPressed={() => onDelete(entry)} outerStyle={styles.action}>
           {journalText(by_key, 'delete')}
@@ -79,5 +83,5 @@ const styles = StyleSheet.create({
   card: { width: '100%', alignItems: 'center' },
   picture: { height: 160, width: '100%' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
-  action: { width: '45%', marginHorizontal: '2%' },
+  action: { width: '30%', minWidth: 100, marginHorizontal: '1%' },
 });

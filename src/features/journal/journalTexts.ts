@@ -1,13 +1,14 @@
+import type { DictionaryNode } from '@/config/dictionaries/types';
 import type { ReadingKind } from '@/features/readings/ReadingRecord';
 import { textOf } from '@/services/TranslationProvider';
 
-import type { DictionaryNode } from '@/config/dictionaries/types';
-
 type Lookup = (key: string) => DictionaryNode | undefined;
 
-export function journalText(by_key: Lookup, key: string, count?: number): string {
-  const text = textOf(by_key(`screens.tarot_journal.${key}`));
-  return count === undefined ? text : text.replace('{count}', String(count));
+// A journal text with its {placeholders} filled in.
+export function journalText(by_key: Lookup, key: string, values: Record<string, string | number> = {}): string {
+  return textOf(by_key(`screens.tarot_journal.${key}`)).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
 }
 
 export function kindLabel(by_key: Lookup, kind: ReadingKind): string {

@@ -76,7 +76,11 @@ export function useJournal() {
     () => change(async () => (await journalStore()).clear(), () => ({ deleted: null })),
     [change],
   );
+  const add = useCallback(
+    (entry: JournalEntry) => change(async () => void (await (await journalStore()).addNew([entry]))),
+    [change],
+  );
   const dismissFault = useCallback(() => setState((current) => ({ ...current, fault: null })), []);
 
-  return { ...state, reload, saveNote, remove, undoRemove, clearAll, dismissFault };
+  return { ...state, reload, saveNote, remove, undoRemove, clearAll, add, dismissFault };
 }

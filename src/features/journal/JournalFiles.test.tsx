@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { journalStore } from './journalDatabase';
+import { journalFileText } from './journalFile';
+import { JournalScreen } from './JournalScreen';
+import type { JournalEntry } from './store/JournalStore';
+
+const mockFiles = {
+  picked: null as string | null,
+  saved: [] as { name: string; text: string }[],
+  shared: [] as string[],
+};
+
+// The system's picker, share sheet and files stand in here; the journal's own code runs for real.
+jest.mock('./journalFiles', () => ({
+  pickJournalFile: async () => mockFiles.picked,
+  saveJournalFile: async (name: string, text: string) => void mockFiles.saved.push({ name, text }),
+  shareReadingText: async (text: string) => {
+    mockFiles.shared.push(text);
+    return 'shared';
+  },
+}));
+
+const kept: JournalEntry = {
+  id: 'kept',
+  takenAt: '2026-12-20T09:00:00.000Z',
+  kind: 'single',
+  note: 'mine',
+  cards: [{ position: 0, card: 'der_tod', reversed: false }],
+};
+
+async function storedIds(): Promise<string[]> {
+  return (await (await journalStore()).list()).entries.map(({ id }) => id);
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockFiles.saved = [];
+  mockFiles.shared = [];
+  const store = await journalStore();
+  await store.clear();
+  await store.put([kept]);
+});
+
+describe('journal files', () => {
+  it('imports new readings, skips known ones and leaves a kept note alone', async () => {
+    const names = (card: string) => ({ de_DE: card, en_US: card });
+    mockFiles.picked = journalFileText(
+      [
+        { ...kept, note: 'from the file' },
+        { id: 'new', takenAt: '2026-12-21T09:00:00.000Z', kind: 'daily', note: '', cards: [{ position: 0, card: 'die_sonne', reversed: true }] },
+      ],
+      names,
+    );
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Import' }));
+    await screen.findByText('Import: 1 readings added, 1 already in the journal.');
+    await expect(storedIds()).resolves.toEqual(['new', 'kept']);
+    expect((await (await journalStore()).list()).entries[1].note).toBe('mine');
+  });
+
+  it('refuses a broken file and changes nothing', async () => {
+    mockFiles.picked = '{"format": "moonkettle-journal", "version": 1, "readings": [{"id"';
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Import' }));
+    await screen.findByText('This file is cut short. Nothing was changed.');
+    await expect(storedIds()).resolves.toEqual(['kept']);
+  });
+
+  it('exports the journal and shares one reading as text', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Export' }));
+    await waitFor(() => expect(mockFiles.saved).toHaveLength(1));
+    expect(JSON.parse(mockFiles.saved[0].text).readings[0]).toMatchObject({ id: 'kept', note: 'mine' });
+    fireEvent.press(await screen.findByRole('button', { name: /Single card, Death/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(mockFiles.shared).toHaveLength(1));
+    expect(mockFiles.shared[0]).toContain('Death (');
+    expect(mockFiles.shared[0]).toContain('Note: mine');
+  });
+
+  it('adds a reading laid with physical cards, found by name, reversed, with question and note', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a reading' }));
+    fireEvent.changeText(await screen.findByLabelText('Position 1: find a card by name'), 'sonne');
+    fireEvent(screen.getByRole('switch', { name: 'Position 1: reversed' }), 'valueChange', true);
+    fireEvent.changeText(screen.getAllByLabelText('Question')[0], 'Was bringt der Tag?');
+    fireEvent.changeText(screen.getAllByLabelText('Note')[0], 'Mit echten Karten');
+    fireEvent.press(screen.getByRole('button', { name: 'Save reading' }));
+    await waitFor(async () => expect(await storedIds()).toHaveLength(2));
+    const added = (await (await journalStore()).list()).entries.find(({ id }) => id !== 'kept');
+    expect(added).toMatchObject({
+      kind: 'single',
+      question: 'Was bringt der Tag?',
+      note: 'Mit echten Karten',
+      cards: [{ position: 0, card: 'die_sonne', reversed: true }],
+    });
+  });
+});

@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { ThemedModal } from '@/components/themed/ThemedModal';
+import { useLanguage } from '@/services/TranslationProvider';
+
+import { AddReading } from './AddReading';
+import { journalText } from './journalTexts';
+import type { JournalEntry } from './store/JournalStore';
+
+export type JournalToolsProps = {
+  onExport: () => void;
+  onImport: () => void;
+  onAdd: (entry: JournalEntry) => Promise<boolean>;
+  names: (card: string) => readonly string[];
+  nameOf: (card: string) => string;
+};
+
+export function JournalTools({ onExport, onImport, onAdd, names, nameOf }: JournalToolsProps) {
+  const { by_key } = useLanguage();
+  const [adding, setAdding] = useState(false);
+  const opener = useRef<View>(null);
+  return (
+    <View style={styles.tools}>
+      <ThemedButton ref={opener} onButtonPressed={() => setAdding(true)} outerStyle={styles.add}>
+        {journalText(by_key, 'add')}
+      </ThemedButton>
+      <ThemedButton onButtonPressed={onExport} outerStyle={styles.tool}>
+        {journalText(by_key, 'export')}
+      </ThemedButton>
+      <ThemedButton onButtonPressed={onImport} outerStyle={styles.tool}>
+        {journalText(by_key, 'import')}
+      </ThemedButton>
+      <ThemedModal
+        modalVisible={adding}
+        setModalVisible={setAdding}
+        integrateCloseButton
+        grow
+        label={journalText(by_key, 'add')}
+        returnFocusTo={opener}
+      >
+        <AddReading
+          names={names}
+          nameOf={nameOf}
+          onSave={(entry) => {
+            void onAdd(entry).then((saved) => {
+              if (saved) setAdding(false);
+            });
+          }}
+        />
+      </ThemedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  add: { width: '100%', marginVertical: 4 },
+  tool: { width: '49%', marginVertical: 4 },
+});
