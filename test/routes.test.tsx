@@ -70,6 +70,7 @@ describe('routes', () => {
       'Lookup Tarot Card',
       'Decision Helper',
       'Random Numbers Generator',
+      'Tarot Spreads',
       'Journal',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Lookup Tarot Card' }));

@@ -74,6 +74,10 @@ const storage_keys = {
     min_number: 'settings_random_gen_min_number',
     max_number: 'settings_random_gen_max_number',
   },
+  spreads: {
+    last_spread: 'settings_tarot_spread_last',
+    daily_card: 'settings_tarot_spread_daily_card',
+  },
 } as const;
 
 const settings_options = {
@@ -86,6 +90,7 @@ const games = {
   tarot_card_list: { reference: 'tarot_card_list', key: 'tarot_card_list', type: 'tarot', icon: 'star' },
   oracle: { reference: 'oracle', key: 'oracle', type: 'oracle', icon: 'star' },
   random_gen: { reference: 'random_gen', key: 'random_gen', type: 'numbers', icon: 'calculator' },
+  tarot_spread: { reference: 'tarot_spread', key: 'tarot_spread', type: 'tarot', icon: 'star' },
   tarot_journal: { reference: 'tarot_journal', key: 'tarot_journal', type: 'tarot', icon: 'book' },
   moon_phase: {
     reference: 'moon_phase',

@@ -8,6 +8,7 @@ describe('menus from the games registry', () => {
       'tarot_card_list',
       'oracle',
       'random_gen',
+      'tarot_spread',
       'tarot_journal',
     ]);
     expect(drawerSections(AppConfig.games).map((game) => [game.type, game.icon])).toEqual([
@@ -18,6 +19,7 @@ describe('menus from the games registry', () => {
     expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual([
       'tarot_game',
       'tarot_card_list',
+      'tarot_spread',
       'tarot_journal',
     ]);
     expect(sectionTabs(AppConfig.games, 'numbers').map((game) => game.reference)).toEqual(['random_gen']);
@@ -35,6 +37,7 @@ describe('menus from the games registry', () => {
       'tarot_card_list',
       'oracle',
       'random_gen',
+      'tarot_spread',
       'tarot_journal',
       'dice',
       'runes',

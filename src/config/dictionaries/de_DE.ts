@@ -83,6 +83,7 @@ export const de_DE: DictionaryShape = {
     },
     tarot_game: { screen_name: 'Tarot Karte ziehen' },
     tarot_card_list: { screen_name: 'Tarot Karten Lexikon' },
+    tarot_spread: { screen_name: 'Legesysteme' },
     tarot_journal: {
       screen_name: 'Tagebuch',
       reading: 'Legung',

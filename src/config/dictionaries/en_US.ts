@@ -81,6 +81,7 @@ export const en_US = {
     },
     tarot_game: { screen_name: 'Pull Tarot Card' },
     tarot_card_list: { screen_name: 'Lookup Tarot Card' },
+    tarot_spread: { screen_name: 'Tarot Spreads' },
     tarot_journal: {
       screen_name: 'Journal',
       reading: 'Reading',

@@ -1,0 +1,54 @@
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { CardDisplayData } from '@/components/cards/types';
+import { AppConfig } from '@/config/AppConfig';
+import { getPicture } from '@/decks/getPicture';
+
+import { boardSize, slotSize } from './layoutSize';
+import type { Spread } from './spreadTable';
+import { SpreadSlot } from './SpreadSlot';
+import { positionTextsOf, useSpreadTexts } from './texts/useSpreadTexts';
+
+export type SpreadBoardProps = {
+  spread: Spread;
+  // One record per position once dealt; none before.
+  cards: readonly CardDisplayData[] | null;
+  onOpen: (index: number) => void;
+};
+
+const back = getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one');
+
+// The spread as its layout, scaled to the room it has; a tall spread scrolls with the screen.
+export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen }: SpreadBoardProps) {
+  const texts = useSpreadTexts();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const size = slotSize(spread, width - 16, window.height * 0.55);
+  const board = boardSize(spread, size);
+  return (
+    <View style={styles.area} onLayout={measure}>
+      {width > 0 ? (
+        <View style={board}>
+          {spread.positions.map((position, index) => (
+            <SpreadSlot
+              key={position.key}
+              index={index}
+              position={position}
+              name={positionTextsOf(texts, spread.key, position.key).name}
+              card={cards?.[index]}
+              back={back}
+              size={size}
+              onOpen={onOpen}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { width: '100%', alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { buildCardStack } from '@/components/cards/buildCardStack';
+import { TarotSettingsSwitches } from '@/components/cards/TarotSettingsSwitches';
+import { WithCardTexts } from '@/components/cards/WithCardTexts';
+import { CommonStyles } from '@/components/themed/CommonStyles';
+import { ThemedButton } from '@/components/themed/ThemedButton';
+import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { tarotDeck } from '@/decks/tarotDeck';
+import { useTarotSettings } from '@/services/TarotSettingsProvider';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+import { readingShown, spreadOpenedFirst } from './chooseShown';
+import { PositionReading } from './PositionReading';
+import { SpreadBoard } from './SpreadBoard';
+import { SpreadChooser } from './SpreadChooser';
+import { spreadFor, spreads } from './spreadTable';
+import { positionTextsOf, useSpreadTexts } from './texts/useSpreadTexts';
+import { useDeal } from './useDeal';
+import { useDealtCards } from './useDealtCards';
+import { useSpreadMemory } from './useSpreadMemory';
+import { useToday } from './useToday';
+
+function SpreadTable() {
+  const texts = useSpreadTexts();
+  const { by_key } = useLanguage();
+  const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled } = useTarotSettings();
+  const memory = useSpreadMemory();
+  const today = useToday();
+  // Until the user picks one, the screen follows what the store says was dealt last.
+  const [picked, setPicked] = useState<string | null>(null);
+  const spread = spreadFor(picked ?? spreadOpenedFirst(memory.lastSpread, memory.dailyCard, today)) ?? spreads[0];
+  const [question, setQuestion] = useState('');
+  const [openedAt, setOpenedAt] = useState<number | null>(null);
+
+  const stack = useMemo(
+    () => buildCardStack(tarotDeck, 'tarot', greaterArkanaEnabled, lesserArkanaEnabled),
+    [greaterArkanaEnabled, lesserArkanaEnabled],
+  );
+  const { deal, tooFew, clearTooFew } = useDeal({ spread, stack, reverseEnabled, question, today, memory });
+  const reading = readingShown(spread, memory.lastSpread, memory.dailyCard, today);
+  const cards = useDealtCards(reading);
+
+  const choose = useCallback(
+    (key: string) => {
+      setPicked(key);
+      clearTooFew();
+    },
+    [clearTooFew],
+  );
+  const onDeal = useCallback(() => {
+    if (deal()) setQuestion('');
+  }, [deal, setQuestion]);
+  const closeReading = useCallback(() => setOpenedAt(null), [setOpenedAt]);
+
+  const keptForToday = spread.daily && reading !== null;
+  const dailyAdvice = spread.daily ? cards?.[0]?.translation.daily_choice : undefined;
+  const opened =
+    openedAt !== null && cards?.[openedAt]
+      ? { card: cards[openedAt], position: positionTextsOf(texts, spread.key, spread.positions[openedAt].key) }
+      : null;
+
+  return (
+    <ThemedScreenContainer>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TarotSettingsSwitches />
+        <SpreadChooser chosen={spread.key} onChoose={choose} />
+        {keptForToday ? null : (
+          <>
+            <ThemedTextInput value={question} onTextChanged={setQuestion} placeholder={texts.question_placeholder} />
+            <ThemedButton center onButtonPressed={onDeal}>
+              {spread.daily ? texts.draw_daily : texts.deal}
+            </ThemedButton>
+          </>
+        )}
+        {tooFew ? (
+          <ThemedText role="alert" style={styles.message}>
+            {texts.not_enough_cards
+              .replace('{needed}', String(tooFew.needed))
+              .replace('{available}', String(tooFew.available))}
+          </ThemedText>
+        ) : null}
+        {reading?.question ? (
+          <View style={styles.question}>
+            <ThemedText style={CommonStyles.subTitleText}>{texts.question}</ThemedText>
+            <ThemedText style={styles.questionText}>{reading.question}</ThemedText>
+          </View>
+        ) : null}
+        <SpreadBoard spread={spread} cards={cards} onOpen={setOpenedAt} />
+        {dailyAdvice ? (
+          <View style={styles.advice}>
+            <ThemedText style={CommonStyles.subTitleText}>{textOf(by_key('screens.games.daily_choice'))}</ThemedText>
+            <ThemedText>{dailyAdvice}</ThemedText>
+            <ThemedText style={styles.note}>{texts.daily_kept}</ThemedText>
+          </View>
+        ) : null}
+        {cards ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+      </ScrollView>
+      <PositionReading opened={opened} daily={Boolean(spread.daily)} onClose={closeReading} />
+    </ThemedScreenContainer>
+  );
+}
+
+// The spreads of the tarot section: pick one, ask a question if you like, deal, and read each card.
+export function SpreadScreen() {
+  return (
+    <WithCardTexts>
+      <SpreadTable />
+    </WithCardTexts>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%', flex: 1 },
+  content: { alignItems: 'center', paddingVertical: 8 },
+  message: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8, maxWidth: 640 },
+  question: { alignItems: 'center', paddingHorizontal: 16, maxWidth: 640 },
+  questionText: { fontStyle: 'italic', textAlign: 'center' },
+  advice: { paddingHorizontal: 16, maxWidth: 640, width: '100%' },
+  note: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, fontSize: 13 },
+});

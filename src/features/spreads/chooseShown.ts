@@ -1,0 +1,24 @@
+import type { ReadingRecord } from '@/features/readings/ReadingRecord';
+
+import type { DailyCard } from './storedReadings';
+import type { Spread } from './spreadTable';
+
+// The reading a spread shows: today's card of the day, or the last spread dealt when it is of this kind.
+export function readingShown(
+  spread: Spread,
+  lastSpread: ReadingRecord | null,
+  dailyCard: DailyCard | null,
+  today: string,
+): ReadingRecord | null {
+  if (spread.daily) return dailyCard?.day === today ? dailyCard.reading : null;
+  return lastSpread?.spread === spread.key ? lastSpread : null;
+}
+
+// The screen opens on what was dealt last: the last spread, or today's card when that came later.
+export function spreadOpenedFirst(lastSpread: ReadingRecord | null, dailyCard: DailyCard | null, today: string): string {
+  const daily = dailyCard?.day === today ? dailyCard.reading : null;
+  if (lastSpread?.spread && (!daily || Date.parse(lastSpread.takenAt) > Date.parse(daily.takenAt))) {
+    return lastSpread.spread;
+  }
+  return 'card_of_the_day';
+}
