@@ -15,22 +15,24 @@ export type SpreadBoardProps = {
   // One record per position once dealt; none before.
   cards: readonly CardDisplayData[] | null;
   onOpen: (index: number) => void;
+  // The height the cards should fit in, as far as they stay easy to see.
+  fitHeight: number;
 };
 
 const back = getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one');
 
 // The spread as its layout, scaled to the room it has; a tall spread scrolls with the screen.
-export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen }: SpreadBoardProps) {
+export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen, fitHeight }: SpreadBoardProps) {
   const texts = useSpreadTexts();
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(0);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const size = slotSize(spread, width - 16, window.height * 0.55);
+  // The window's width until the board has measured its own, so the first drawing has the cards.
+  const [measured, setMeasured] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const size = slotSize(spread, (measured || window.width) - 16, fitHeight);
   const board = boardSize(spread, size);
   return (
     <View style={styles.area} onLayout={measure}>
-      {width > 0 ? (
-        <View style={board}>
+      <View style={board}>
           {spread.positions.map((position, index) => (
             <SpreadSlot
               key={position.key}
@@ -43,8 +45,7 @@ export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen }: 
               onOpen={onOpen}
             />
           ))}
-        </View>
-      ) : null}
+      </View>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildCardStack } from '@/components/cards/buildCardStack';
 import { TarotSettingsSwitches } from '@/components/cards/TarotSettingsSwitches';
@@ -23,6 +23,8 @@ import { useDeal } from './useDeal';
 import { useDealtCards } from './useDealtCards';
 import { useSpreadMemory } from './useSpreadMemory';
 import { useToday } from './useToday';
+
+const wideFrom = 900;
 
 function SpreadTable() {
   const texts = useSpreadTexts();
@@ -55,6 +57,9 @@ function SpreadTable() {
     if (deal()) setQuestion('');
   }, [deal, setQuestion]);
   const closeReading = useCallback(() => setOpenedAt(null), [setOpenedAt]);
+  const window = useWindowDimensions();
+  const [room, setRoom] = useState(0);
+  const measureRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
 
   const keptForToday = spread.daily && reading !== null;
   const dailyAdvice = spread.daily ? cards?.[0]?.translation.daily_choice : undefined;
@@ -63,43 +68,72 @@ function SpreadTable() {
       ? { card: cards[openedAt], position: positionTextsOf(texts, spread.key, spread.positions[openedAt].key) }
       : null;
 
+  const controls = (
+    <>
+      <TarotSettingsSwitches />
+      <SpreadChooser chosen={spread.key} onChoose={choose} />
+      {keptForToday ? null : (
+        <>
+          <ThemedTextInput value={question} onTextChanged={setQuestion} placeholder={texts.question_placeholder} />
+          <ThemedButton center onButtonPressed={onDeal}>
+            {spread.daily ? texts.draw_daily : texts.deal}
+          </ThemedButton>
+        </>
+      )}
+      {tooFew ? (
+        <ThemedText role="alert" style={styles.message}>
+          {texts.not_enough_cards.replace('{needed}', String(tooFew.needed)).replace('{available}', String(tooFew.available))}
+        </ThemedText>
+      ) : null}
+    </>
+  );
+  const asked = reading?.question ? (
+    <View style={styles.question}>
+      <ThemedText style={CommonStyles.subTitleText}>{texts.question}</ThemedText>
+      <ThemedText style={styles.questionText}>{reading.question}</ThemedText>
+    </View>
+  ) : null;
+  const afterBoard = (
+    <>
+      {dailyAdvice ? (
+        <View style={styles.advice}>
+          <ThemedText style={CommonStyles.subTitleText}>{textOf(by_key('screens.games.daily_choice'))}</ThemedText>
+          <ThemedText>{dailyAdvice}</ThemedText>
+          <ThemedText style={styles.note}>{texts.daily_kept}</ThemedText>
+        </View>
+      ) : null}
+      {cards ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+    </>
+  );
+  const reader = <PositionReading opened={opened} daily={Boolean(spread.daily)} onClose={closeReading} />;
+
+  // A wide window has the controls beside the spread, which then fits the window's height.
+  if (window.width >= wideFrom) {
+    return (
+      <ThemedScreenContainer>
+        <View style={styles.row}>
+          <ScrollView style={styles.side} contentContainerStyle={styles.content}>
+            {controls}
+            {afterBoard}
+          </ScrollView>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onLayout={measureRoom}>
+            {asked}
+            <SpreadBoard spread={spread} cards={cards} onOpen={setOpenedAt} fitHeight={(room || window.height) - 40} />
+          </ScrollView>
+        </View>
+        {reader}
+      </ThemedScreenContainer>
+    );
+  }
   return (
     <ThemedScreenContainer>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <TarotSettingsSwitches />
-        <SpreadChooser chosen={spread.key} onChoose={choose} />
-        {keptForToday ? null : (
-          <>
-            <ThemedTextInput value={question} onTextChanged={setQuestion} placeholder={texts.question_placeholder} />
-            <ThemedButton center onButtonPressed={onDeal}>
-              {spread.daily ? texts.draw_daily : texts.deal}
-            </ThemedButton>
-          </>
-        )}
-        {tooFew ? (
-          <ThemedText role="alert" style={styles.message}>
-            {texts.not_enough_cards
-              .replace('{needed}', String(tooFew.needed))
-              .replace('{available}', String(tooFew.available))}
-          </ThemedText>
-        ) : null}
-        {reading?.question ? (
-          <View style={styles.question}>
-            <ThemedText style={CommonStyles.subTitleText}>{texts.question}</ThemedText>
-            <ThemedText style={styles.questionText}>{reading.question}</ThemedText>
-          </View>
-        ) : null}
-        <SpreadBoard spread={spread} cards={cards} onOpen={setOpenedAt} />
-        {dailyAdvice ? (
-          <View style={styles.advice}>
-            <ThemedText style={CommonStyles.subTitleText}>{textOf(by_key('screens.games.daily_choice'))}</ThemedText>
-            <ThemedText>{dailyAdvice}</ThemedText>
-            <ThemedText style={styles.note}>{texts.daily_kept}</ThemedText>
-          </View>
-        ) : null}
-        {cards ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+        {controls}
+        {asked}
+        <SpreadBoard spread={spread} cards={cards} onOpen={setOpenedAt} fitHeight={window.height * 0.55} />
+        {afterBoard}
       </ScrollView>
-      <PositionReading opened={opened} daily={Boolean(spread.daily)} onClose={closeReading} />
+      {reader}
     </ThemedScreenContainer>
   );
 }
@@ -115,6 +149,8 @@ export function SpreadScreen() {
 
 const styles = StyleSheet.create({
   scroll: { width: '100%', flex: 1 },
+  row: { flex: 1, width: '100%', flexDirection: 'row' },
+  side: { width: 380, flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'center', paddingVertical: 8 },
   message: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8, maxWidth: 640 },
   question: { alignItems: 'center', paddingHorizontal: 16, maxWidth: 640 },

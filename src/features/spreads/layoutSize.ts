@@ -10,7 +10,7 @@ const columnStep = 1.4;
 const minWidth = 48;
 const maxWidth = 150;
 // Below this the cards would be too small to recognise; the layout scrolls instead.
-const preferredWidth = 88;
+const preferredWidth = 70;
 
 export type SlotSize = { width: number; height: number; columnStep: number; rowStep: number };
 
