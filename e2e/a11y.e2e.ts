@@ -14,9 +14,22 @@ type State = {
 };
 
 const noModalFirst = { settings_tarot_display_as_modal_first: 'false' };
-const shows = (role: 'button' | 'img' | 'dialog' | 'switch' | 'combobox' | 'link') => async ({ page }: AppPage) => {
+const shows = (role: 'button' | 'img' | 'dialog' | 'switch' | 'combobox' | 'link' | 'radio') => async ({ page }: AppPage) => {
   await page.getByRole(role).first().waitFor();
 };
+
+// A Celtic Cross as the spreads screen keeps it, with one card reversed.
+const celticCross = JSON.stringify({
+  id: 'a11y',
+  takenAt: '2026-12-24T10:00:00.000Z',
+  kind: 'spread',
+  spread: 'celtic_cross',
+  question: 'Where does the road lead?',
+  cards: ['der_tod', 'der_narr', 'die_welt', 'ass_der_kelche', 'der_mond', 'zehn_der_schwerter', 'page_der_muenzen', 'der_stern', 'der_turm', 'die_sonne'].map(
+    (card, position) => ({ position, card, reversed: position === 1 }),
+  ),
+});
+const spreadCard = /^(Outcome|Ausgang): /;
 
 const states: State[] = [
   { name: 'the home menu', path: '/', reach: shows('button') },
@@ -79,6 +92,24 @@ const states: State[] = [
       await app.page.getByRole('dialog').getByRole('switch').waitFor();
     },
   },
+  {
+    name: 'the spreads screen with a Celtic Cross dealt',
+    path: '/tarot/tarot_spread',
+    storage: { settings_tarot_spread_last: celticCross },
+    reach: async ({ page }) => {
+      await page.getByRole('button', { name: spreadCard }).waitFor();
+    },
+  },
+  {
+    name: 'a spread card’s reading',
+    path: '/tarot/tarot_spread',
+    storage: { settings_tarot_spread_last: celticCross },
+    reach: async ({ page }) => {
+      await page.getByRole('button', { name: spreadCard }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { name: 'the card of the day, not drawn yet', path: '/tarot/tarot_spread', reach: shows('radio') },
   { name: 'the unmatched-path screen', path: '/no_such_page', reach: shows('link') },
 ];
 

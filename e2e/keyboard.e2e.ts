@@ -185,6 +185,50 @@ describe('the keyboard alone', () => {
     await app.context.close();
   });
 
+  it('picks a spread, deals it and reads a card with the keys, and Escape returns to the spread', async () => {
+    const app = await openApp('/tarot/tarot_spread');
+    const { page } = app;
+    await page.getByRole('radio', { name: 'Card of the Day' }).waitFor();
+    const stops = await tabTo(page, 'Draw Today’s Card');
+    expect(stops.map((stop) => stop.name).slice(2)).toEqual([
+      'Enable Reversed',
+      'Greater Arkana',
+      'lesser Arkana',
+      'Card of the Day',
+      'Past · Present · Future',
+      'Situation · Challenge · Advice',
+      'Celtic Cross',
+      'Your question (optional)',
+      'Draw Today’s Card',
+    ]);
+    await tabTo(page, 'Situation · Challenge · Advice', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('radio', { name: 'Situation · Challenge · Advice', checked: true }).waitFor();
+    await tabTo(page, 'Your question (optional)');
+    await page.keyboard.type('What holds me back?');
+    await tabTo(page, 'Deal Cards');
+    await app.queueRandoms([0.9, 13.5 / 78, 0.9, 0, 0.9, 0]);
+    await page.keyboard.press('Enter');
+    await page.getByText('What holds me back?').waitFor();
+
+    // The cards follow in the order of their positions; Enter opens one, focus moves into its reading.
+    const cards = await tabTo(page, 'Advice: The High Priestess');
+    expect(cards.slice(-3).map((stop) => stop.name)).toEqual([
+      'Situation: Death',
+      'Challenge: The Magician',
+      'Advice: The High Priestess',
+    ]);
+    await tabTo(page, 'Challenge: The Magician', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Challenge: The Magician' }).waitFor();
+    await waitForFocus(page, (now) => now.inDialog, 'the reading');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await waitForFocus(page, (now) => now.name === 'Challenge: The Magician' && !now.inDialog, 'the card');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('keeps the screen beneath an open overlay out of reach', async () => {
     const app = await openApp('/tarot/tarot_card_list');
     const { page } = app;

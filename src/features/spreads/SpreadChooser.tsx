@@ -22,7 +22,7 @@ export const SpreadChooser = memo(function SpreadChooser({ chosen, onChoose }: S
           <Pressable
             key={spread.key}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={name}
             onPress={() => onChoose(spread.key)}
             style={[
