@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardImageDisplay } from '@/components/cards/CardImageDisplay';
-import { CardTextSections } from '@/components/cards/CardTextSections';
-import type { CardDisplayData } from '@/components/cards/types';
+import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
+import { CardTextSections } from '@/features/cards/CardTextSections';
+import type { CardDisplayData } from '@/features/cards/types';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { CardDisplayData } from '@/components/cards/types';
+import type { CardDisplayData } from '@/features/cards/types';
 import { AppConfig } from '@/config/AppConfig';
 import { getPicture } from '@/decks/getPicture';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
-import { CardTextsUnavailable } from '@/components/cards/CardTextsUnavailable';
+import { CardTextsUnavailable } from '@/features/cards/CardTextsUnavailable';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 
 // The spreads are a chunk of their own on the web: the first bundle, and with it the home menu, does not

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { buildCardStack } from '@/components/cards/buildCardStack';
-import { TarotSettingsSwitches } from '@/components/cards/TarotSettingsSwitches';
-import { WithCardTexts } from '@/components/cards/WithCardTexts';
+import { buildCardStack } from '@/features/cards/buildCardStack';
+import { TarotSettingsSwitches } from '@/features/cards/TarotSettingsSwitches';
+import { WithCardTexts } from '@/features/cards/WithCardTexts';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';

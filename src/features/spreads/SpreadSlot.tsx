@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardImageDisplay } from '@/components/cards/CardImageDisplay';
-import type { CardDisplayData } from '@/components/cards/types';
+import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
+import type { CardDisplayData } from '@/features/cards/types';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
 

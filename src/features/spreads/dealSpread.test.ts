@@ -1,4 +1,4 @@
-import { buildCardStack } from '@/components/cards/buildCardStack';
+import { buildCardStack } from '@/features/cards/buildCardStack';
 import { tarotDeck } from '@/decks/tarotDeck';
 
 import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';

@@ -1,6 +1,6 @@
-import type { Drawable } from '@/components/cards/drawCard';
-import { getBetween } from '@/lib/getBetween';
-import { randomFraction } from '@/lib/randomFraction';
+import type { Drawable } from '@/features/cards/drawCard';
+import { getBetween } from '@/services/getBetween';
+import { randomFraction } from '@/services/randomFraction';
 
 import type { ReadingCard } from '@/features/readings/ReadingRecord';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Drawable } from '@/components/cards/drawCard';
-import { afterNextPaint } from '@/lib/afterNextPaint';
-import { logWriteFailure } from '@/lib/logWriteFailure';
+import type { Drawable } from '@/features/cards/drawCard';
+import { afterNextPaint } from '@/platform/web/afterNextPaint';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { type Statistics, useStatistics } from '@/services/StatisticsProvider';
 
 import { makeReadingRecord, type ReadingRecord } from '@/features/readings/ReadingRecord';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CardDisplayData } from '@/components/cards/types';
-import { useGetTranslation } from '@/components/cards/useGetTranslation';
+import type { CardDisplayData } from '@/features/cards/types';
+import { useGetTranslation } from '@/features/cards/useGetTranslation';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
 import { tarotDeck } from '@/decks/tarotDeck';
