@@ -84,6 +84,21 @@ describe('the Android back button', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it('closes a spread card’s reading first, keeping the spread, then leaves the section', async () => {
+    const view = await openApp('/tarot/tarot_spread', 'Card of the Day');
+    fireEvent.press(screen.getByRole('radio', { name: 'Past · Present · Future' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Deal Cards' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Future: / }));
+    expect(openModals()).toHaveLength(1);
+    pressBack();
+    expect(openModals()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /^Future: / })).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/tarot/tarot_spread');
+    pressBack();
+    await expectHomeMenu(view);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
   it('closes the contact page first, then the settings', async () => {
     const view = await openApp('/modal?task=settings', 'Contact Support');
     fireEvent.press(screen.getByRole('button', { name: 'Contact Support' }));

@@ -51,6 +51,7 @@ describe('routes', () => {
   it.each([
     ['/oracle/oracle', 'Pull Card'],
     ['/tarot/tarot_card_list', 'Knight of Cups'],
+    ['/tarot/tarot_spread', 'Card of the Day'],
     ['/numbers/random_gen', 'Random Numbers Generator'],
     ['/modal?task=settings', 'Contact Support'],
   ])('opened at %s keeps the home menu beneath, and back returns to it', async (path, shown) => {
