@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Prebuild reads the config, the package list and the pictures the config names, and resolves the
-// config plugins from node_modules; it writes android/ and touches package.json, both in the copy.
+// config plugins from node_modules; it writes android/ and touches package.json, both in the copy. Offline:
+// the project template comes with the installed expo package.
 export async function generateAndroidProject({ appJson } = {}) {
   const copy = await mkdtemp(join(tmpdir(), 'moonkettle-prebuild-'));
   try {
@@ -20,7 +21,7 @@ export async function generateAndroidProject({ appJson } = {}) {
     const result = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: copy,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
     });
     if (result.status !== 0) throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
     return copy;
