@@ -1,0 +1,43 @@
+// Local calendar days, in the device's time zone.
+
+export type Month = { year: number; month: number };
+
+export function startOfDay(time: Date): Date {
+  return new Date(time.getFullYear(), time.getMonth(), time.getDate());
+}
+
+export function addDays(day: Date, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+}
+
+export function monthOf(time: Date): Month {
+  return { year: time.getFullYear(), month: time.getMonth() };
+}
+
+export function addMonths({ year, month }: Month, months: number): Month {
+  const moved = new Date(year, month + months, 1);
+  return monthOf(moved);
+}
+
+export function daysOfMonth({ year, month }: Month): Date[] {
+  const count = new Date(year, month + 1, 0).getDate();
+  return Array.from({ length: count }, (_, index) => new Date(year, month, index + 1));
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export function dayKey(day: Date): string {
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+// The same clock time on another day, so a chosen day is looked at as now would be there.
+export function onDay(day: Date, clock: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
+}
+
+// Weekday column 0 to 6 with Monday first, as both languages' calendars print it.
+export function weekdayColumn(day: Date): number {
+  return (day.getDay() + 6) % 7;
+}
