@@ -110,6 +110,23 @@ const states: State[] = [
     },
   },
   { name: 'the card of the day, not drawn yet', path: '/tarot/tarot_spread', reach: shows('radio') },
+  {
+    name: 'the moon screen with a place',
+    path: '/astronomy/moon_phase',
+    storage: { settings_moon_place: JSON.stringify({ latitude: -33.87, longitude: 151.21 }) },
+    reach: async ({ page }) => {
+      await page.getByText(/-33[.,]87/).waitFor();
+    },
+  },
+  {
+    name: 'the moon screen with a message, on a wide window',
+    path: '/astronomy/moon_phase',
+    width: 1280,
+    reach: async ({ page }) => {
+      await page.getByRole('button', { name: /Use These Coordinates|Diese Koordinaten verwenden/ }).click();
+      await page.getByRole('alert').first().waitFor();
+    },
+  },
   { name: 'the unmatched-path screen', path: '/no_such_page', reach: shows('link') },
 ];
 

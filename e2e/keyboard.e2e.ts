@@ -275,4 +275,42 @@ describe('the keyboard alone', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+  it('walks the moon screen and moves through the month view with the arrow keys', async () => {
+    const app = await openApp('/astronomy/moon_phase');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Next Month' }).waitFor();
+    const stops = await tabTo(page, 'Use These Coordinates');
+    const names = stops.map((stop) => stop.name);
+    // The month's days are one stop, on today; then the location controls.
+    expect(names.slice(0, 2)).toEqual(['Show navigation menu', 'Main Menu']);
+    const today = names.findIndex((name) => name.endsWith(', today'));
+    expect(names.slice(2, today)).toEqual(['Previous Month', 'Next Month']);
+    expect(names.slice(today + 1)).toEqual(['Use My Location', 'Latitude', 'Longitude', 'Use These Coordinates']);
+
+    await tabTo(page, names[today], 'Shift+Tab');
+    const dayOf = (name: string) => name.split(', ').slice(0, 3).join(', ');
+    const start = new Date(dayOf(names[today]));
+    const expectDay = async (days: number) => {
+      const wanted = new Date(start.getFullYear(), start.getMonth(), start.getDate() + days);
+      const now = await waitForFocus(page, (focus) => new Date(dayOf(focus.name)).getTime() === wanted.getTime(), `${days} days on`);
+      await expect(page.locator(':focus').getAttribute('aria-pressed')).resolves.toBe('true');
+      return now;
+    };
+    await page.keyboard.press('ArrowRight');
+    await expectDay(1);
+    await page.getByRole('button', { name: 'Now' }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await expectDay(8);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    await expectDay(0);
+    // Page Down moves a month and keeps the date.
+    await page.keyboard.press('PageDown');
+    const moved = await waitForFocus(page, (focus) => new Date(dayOf(focus.name)).getMonth() === (start.getMonth() + 1) % 12, 'next month');
+    expect(new Date(dayOf(moved.name)).getDate()).toBe(Math.min(start.getDate(), new Date(start.getFullYear(), start.getMonth() + 2, 0).getDate()));
+    // Each move was a lookup: the opening, four days and a month.
+    await page.waitForFunction(`localStorage.getItem('stats_total_moon_data_lookups') === '6'`);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

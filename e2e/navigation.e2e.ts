@@ -6,7 +6,7 @@ describe('navigation', () => {
   it('leads from the home menu into the sections and back', async () => {
     const app = await openApp('/');
     const { page } = app;
-    const buttons = ['Pull Tarot Card', 'Lookup Tarot Card', 'Decision Helper', 'Random Numbers Generator'];
+    const buttons = ['Pull Tarot Card', 'Lookup Tarot Card', 'Decision Helper', 'Random Numbers Generator', 'Moon Phases'];
     for (const name of buttons) await page.getByRole('button', { name }).waitFor();
     await page.getByRole('button', { name: 'Lookup Tarot Card' }).click();
     await waitForUrl(page, /\/tarot\/tarot_card_list$/);
@@ -44,13 +44,13 @@ describe('navigation', () => {
     await app.context.close();
   });
 
-  it('lists the three sections in the drawer and relabels everything in German', async () => {
+  it('lists the four sections in the drawer and relabels everything in German', async () => {
     const app = await openApp('/numbers/random_gen', { storage: { settings_language: 'de_DE' } });
     const { page } = app;
     await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
     await page.getByRole('button', { name: /menu|drawer/i }).first().click();
     // Entries lead to sections: links, the current one marked as the page shown.
-    for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/]) await page.getByRole('link', { name }).waitFor();
+    for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/, /Astronomie$/]) await page.getByRole('link', { name }).waitFor();
     await expect(page.getByRole('link', { name: /Zahlenspiele$/ }).getAttribute('aria-current')).resolves.toBe('page');
     await page.getByRole('link', { name: /Orakel$/ }).click();
     await waitForUrl(page, /\/oracle\/oracle/);

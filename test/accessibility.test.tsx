@@ -22,6 +22,7 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['button', 'Lookup Tarot Card'],
         ['button', 'Decision Helper'],
         ['button', 'Random Numbers Generator'],
+        ['button', 'Moon Phases'],
         ['link', 'Settings'],
       ],
       de_DE: [
@@ -29,6 +30,7 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['button', 'Tarot Karten Lexikon'],
         ['button', 'Ja Nein Orakel'],
         ['button', 'Zufallszahlen Generator'],
+        ['button', 'Mondphasen'],
         ['link', 'Einstellungen'],
       ],
     },
@@ -52,6 +54,7 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['link', 'Tarot'],
         ['link', 'Oracle'],
         ['link', 'Number Games'],
+        ['link', 'Astronomy'],
       ],
       de_DE: [
         ['switch', 'Verkehrte Karten'],
@@ -65,6 +68,7 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['link', 'Tarot'],
         ['link', 'Orakel'],
         ['link', 'Zahlenspiele'],
+        ['link', 'Astronomie'],
       ],
     },
   },
@@ -120,6 +124,30 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
         ['switch', 'Fraktional'],
         ['switch', 'Logarithmisch / Linear'],
         ['button', 'Neue Zahl'],
+      ],
+    },
+  },
+  {
+    path: '/astronomy/moon_phase',
+    shown: { en_US: 'Next Phases', de_DE: 'Nächste Phasen' },
+    controls: {
+      en_US: [
+        ['header', 'Next Phases'],
+        ['button', 'Previous Month'],
+        ['button', 'Next Month'],
+        ['header', 'Moonrise and Moonset'],
+        ['button', 'Use My Location'],
+        ['button', 'Use These Coordinates'],
+        ['tab', 'Moon Phases'],
+        ['link', 'Astronomy'],
+      ],
+      de_DE: [
+        ['header', 'Nächste Phasen'],
+        ['button', 'Voriger Monat'],
+        ['button', 'Nächster Monat'],
+        ['button', 'Meinen Standort verwenden'],
+        ['tab', 'Mondphasen'],
+        ['link', 'Astronomie'],
       ],
     },
   },
@@ -201,6 +229,7 @@ describe('every control by role and name', () => {
     ['/tarot/tarot_game', 'Tarot'],
     ['/oracle/oracle', 'Oracle'],
     ['/numbers/random_gen', 'Number Games'],
+    ['/astronomy/moon_phase', 'Astronomy'],
   ])('at %s marks the drawer entry "%s" as the current page, and only it', async (path, current) => {
     renderRouter('src/app', { initialUrl: path });
     const entry = await screen.findByRole('link', { name: current });

@@ -73,6 +73,7 @@ describe('routes', () => {
       'Random Numbers Generator',
       'Tarot Spreads',
       'Journal',
+      'Moon Phases',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Lookup Tarot Card' }));
     await screen.findByRole('button', { name: 'Knight of Cups' });

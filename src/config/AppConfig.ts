@@ -78,6 +78,9 @@ const storage_keys = {
     last_spread: 'settings_tarot_spread_last',
     daily_card: 'settings_tarot_spread_daily_card',
   },
+  moon: {
+    place: 'settings_moon_place',
+  },
 } as const;
 
 const settings_options = {
@@ -95,8 +98,8 @@ const games = {
   moon_phase: {
     reference: 'moon_phase',
     key: 'moon_phase',
-    type: 'hidden',
-    icon: 'star',
+    type: 'astronomy',
+    icon: 'moon-o',
     image_map: oracleImageMap,
     object_data: oracleDeck,
   },

@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { drawerSections, sectionTabs, visibleGames } from './gameMenus';
 
 describe('menus from the games registry', () => {
-  it('lists the visible games, three sections and the tabs of each', () => {
+  it('lists the visible games, four sections and the tabs of each', () => {
     expect(visibleGames(AppConfig.games).map((game) => game.key)).toEqual([
       'tarot_game',
       'tarot_card_list',
@@ -10,11 +10,13 @@ describe('menus from the games registry', () => {
       'random_gen',
       'tarot_spread',
       'tarot_journal',
+      'moon_phase',
     ]);
     expect(drawerSections(AppConfig.games).map((game) => [game.type, game.icon])).toEqual([
       ['tarot', 'star'],
       ['oracle', 'star'],
       ['numbers', 'calculator'],
+      ['astronomy', 'moon-o'],
     ]);
     expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual([
       'tarot_game',
@@ -22,6 +24,7 @@ describe('menus from the games registry', () => {
       'tarot_spread',
       'tarot_journal',
     ]);
+    expect(sectionTabs(AppConfig.games, 'astronomy').map((game) => game.reference)).toEqual(['moon_phase']);
     expect(sectionTabs(AppConfig.games, 'numbers').map((game) => game.reference)).toEqual(['random_gen']);
   });
 
@@ -39,10 +42,11 @@ describe('menus from the games registry', () => {
       'random_gen',
       'tarot_spread',
       'tarot_journal',
+      'moon_phase',
       'dice',
       'runes',
     ]);
-    expect(drawerSections(games).map((game) => game.type)).toEqual(['tarot', 'oracle', 'numbers', 'runes']);
+    expect(drawerSections(games).map((game) => game.type)).toEqual(['tarot', 'oracle', 'numbers', 'astronomy', 'runes']);
     expect(sectionTabs(games, 'numbers').map((game) => game.reference)).toEqual(['random_gen', 'dice']);
   });
 });

@@ -1,0 +1,5 @@
+import { MoonPhaseRoute } from '@/features/moon/MoonPhaseRoute';
+
+export default function MoonPhase() {
+  return <MoonPhaseRoute />;
+}

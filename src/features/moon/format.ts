@@ -1,0 +1,63 @@
+// Numbers, dates and times in the active language; times in the device's time zone.
+
+const locales: Readonly<Record<string, string>> = { de_DE: 'de-DE', en_US: 'en-US' };
+
+export function localeOf(language: string): string {
+  return Object.prototype.hasOwnProperty.call(locales, language) ? locales[language] : 'en-US';
+}
+
+export type MoonFormats = {
+  percent: (fraction: number) => string;
+  days: (days: number) => string;
+  kilometres: (km: number) => string;
+  degrees: (value: number) => string;
+  dateTime: (time: Date) => string;
+  date: (time: Date) => string;
+  time: (time: Date) => string;
+  monthTitle: (time: Date) => string;
+  weekdays: string[];
+};
+
+const cache = new Map<string, MoonFormats>();
+
+function build(locale: string): MoonFormats {
+  const whole = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+  const tenths = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+  const hundredths = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+  const dayAndClock = new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  const day = new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+  const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
+  const month = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' });
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  // 2024-01-01 was a Monday.
+  const weekdays = Array.from({ length: 7 }, (_, index) => weekday.format(new Date(2024, 0, 1 + index)));
+  return {
+    percent: (fraction) => `${whole.format(Math.round(fraction * 100))} %`,
+    days: (days) => tenths.format(days),
+    kilometres: (km) => `${whole.format(Math.round(km))} km`,
+    degrees: (value) => hundredths.format(value),
+    dateTime: (time) => dayAndClock.format(time),
+    date: (time) => day.format(time),
+    time: (time) => clock.format(time),
+    monthTitle: (time) => month.format(time),
+    weekdays,
+  };
+}
+
+// Formatters are costly to build: one set per language.
+export function formatsFor(language: string): MoonFormats {
+  const locale = localeOf(language);
+  let formats = cache.get(locale);
+  if (formats === undefined) {
+    formats = build(locale);
+    cache.set(locale, formats);
+  }
+  return formats;
+}
