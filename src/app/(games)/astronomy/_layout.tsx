@@ -1,4 +1,4 @@
-import { GameTabsLayout } from '@/components/navigation/GameTabsLayout';
+import { GameTabsLayout } from '@/features/navigation/GameTabsLayout';
 
 export default function AstronomyTabsLayout() {
   return <GameTabsLayout sectionType="astronomy" />;
