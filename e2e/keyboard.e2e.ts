@@ -284,7 +284,7 @@ describe('the keyboard alone', () => {
     // The month's days are one stop, on today; then the location controls.
     expect(names.slice(0, 2)).toEqual(['Show navigation menu', 'Main Menu']);
     const today = names.findIndex((name) => name.endsWith(', today'));
-    expect(names.slice(2, today)).toEqual(['Previous Month', 'Next Month']);
+    expect(names.slice(2, today)).toEqual(['Time, such as 21:30', 'Show This Time', 'Previous Month', 'Next Month']);
     expect(names.slice(today + 1)).toEqual(['Use My Location', 'Latitude', 'Longitude', 'Use These Coordinates']);
 
     await tabTo(page, names[today], 'Shift+Tab');

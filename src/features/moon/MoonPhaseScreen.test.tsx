@@ -54,6 +54,19 @@ describe('the moon screen', () => {
     expect(screen.getByText('New Moon')).toBeOnTheScreen();
   });
 
+  it('shows another time of the day shown, and says how to type one', async () => {
+    await openMoon();
+    const field = screen.getByPlaceholderText('Time, such as 21:30');
+    fireEvent.changeText(field, '25:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Show This Time' }));
+    expect(await screen.findByText('Enter a time of day as hours and minutes, such as 21:30.')).toBeOnTheScreen();
+    fireEvent.changeText(field, '21:30');
+    fireEvent.press(screen.getByRole('button', { name: 'Show This Time' }));
+    expect(await screen.findByText('Tuesday, April 9, 2024 at 09:30 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter a time of day as hours and minutes, such as 21:30.')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(lookups)).toBe('2'));
+  });
+
   it('speaks German when German is stored', async () => {
     await openMoon([['settings_language', 'de_DE']], 'Nächste Phasen');
     expect(screen.getByText('Neumond')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { useStatistics } from '@/services/StatisticsProvider';
 
-import { addDays, addMonths, daysOfMonth, monthOf, onDay, sameDay, type Month } from './calendar';
+import { addDays, addMonths, atClock, daysOfMonth, monthOf, onDay, sameDay, type Month } from './calendar';
 import type { DayStep } from './dayStep';
 import { MonthView } from './MonthView';
 import { MoonSummary } from './MoonSummary';
@@ -14,6 +14,7 @@ import { NextPhases } from './NextPhases';
 import { RiseSetPanel } from './RiseSetPanel';
 import { moonAt } from './sky';
 import { useMoonPlace } from './useMoonPlace';
+import { TimeForm } from './TimeForm';
 import { useNow } from './useNow';
 
 function inMonth(day: Date, month: Month): boolean {
@@ -80,6 +81,16 @@ export function MoonPhaseScreen() {
     [lookUp],
   );
 
+  const showClock = useCallback(
+    (time: { hours: number; minutes: number }) => {
+      const shown = atClock(place.current.moment, time);
+      setChosen(shown);
+      setMonth(monthOf(shown));
+      lookUp();
+    },
+    [lookUp],
+  );
+
   const showNow = useCallback(() => {
     setChosen(null);
     setMonth(monthOf(clock.current));
@@ -90,6 +101,7 @@ export function MoonPhaseScreen() {
     <ThemedView style={styles.screen} role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <MoonSummary moment={moment} moon={moon} southern={southern} isNow={chosen === null} onShowNow={showNow} />
+        <TimeForm onClock={showClock} />
         <ThemedSeparator />
         <NextPhases from={moment} />
         <ThemedSeparator />

@@ -41,3 +41,16 @@ export function onDay(day: Date, clock: Date): Date {
 export function weekdayColumn(day: Date): number {
   return (day.getDay() + 6) % 7;
 }
+
+// A typed clock time, "21:30" or "9.05", as hours and minutes; null when it is none.
+export function parseClock(text: string): { hours: number; minutes: number } | null {
+  const match = /^(\d{1,2})[:.](\d{2})$/.exec(text.trim());
+  if (match === null) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+export function atClock(day: Date, clock: { hours: number; minutes: number }): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.hours, clock.minutes);
+}

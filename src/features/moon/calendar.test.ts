@@ -1,0 +1,31 @@
+import { addMonths, atClock, parseClock } from './calendar';
+
+describe('typed clock times', () => {
+  it.each([
+    ['21:30', { hours: 21, minutes: 30 }],
+    [' 9.05 ', { hours: 9, minutes: 5 }],
+    ['00:00', { hours: 0, minutes: 0 }],
+    ['24:00', null],
+    ['12:60', null],
+    ['1230', null],
+    ['', null],
+    ['noon', null],
+  ])('%j gives %j', (text, expected) => {
+    expect(parseClock(text)).toEqual(expected);
+  });
+
+  it('puts the time on the day shown, in local time', () => {
+    const time = atClock(new Date(2024, 3, 8, 15, 12), { hours: 20, minutes: 5 });
+    expect([time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()]).toEqual([2024, 3, 8, 20, 5]);
+  });
+});
+
+describe('months', () => {
+  it.each([
+    [{ year: 2024, month: 11 }, 1, { year: 2025, month: 0 }],
+    [{ year: 2024, month: 0 }, -1, { year: 2023, month: 11 }],
+    [{ year: 1700, month: 5 }, 12, { year: 1701, month: 5 }],
+  ])('%j moved by %i is %j', (month, by, expected) => {
+    expect(addMonths(month, by)).toEqual(expected);
+  });
+});
