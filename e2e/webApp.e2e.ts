@@ -37,6 +37,7 @@ const routes: [string, string][] = [
   ['/tarot/tarot_card_list', 'Knight of Cups'],
   ['/oracle/oracle', 'Pull Card'],
   ['/numbers/random_gen', 'Throw Dice'],
+  ['/astronomy/moon_phase', 'Next Phases'],
   ['/modal?task=settings', 'Contact Support'],
 ];
 
