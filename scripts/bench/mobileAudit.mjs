@@ -17,9 +17,12 @@ function launchChromium(chromiumPath) {
     [...chromiumArgs, '--headless=new', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const close = () => {
+  // The profile goes once Chromium has ended: it may still be writing it while it shuts down.
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  const close = async () => {
     child.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await ended;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   return new Promise((resolve, reject) => {
     let text = '';
@@ -79,7 +82,7 @@ export async function runMobileAudit(chromiumPath, pages, runs, onProgress = () 
       onProgress(round + 1);
     }
   } finally {
-    chrome.close();
+    await chrome.close();
   }
   return samples;
 }
