@@ -1,5 +1,4 @@
 import { Tabs } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
@@ -9,8 +8,6 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { TabBarIcon } from './TabBarIcon';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
-
-const styles = StyleSheet.create({ label: { fontSize: 12 } });
 
 // Close to the framework's grey, dark enough for 4.5:1 on the background of each scheme.
 const inactiveTabTint = { light: '#666', dark: '#aaa' } as const;
@@ -33,8 +30,6 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
         // The framework's half-strength grey is too faint to read on the palette's background.
         tabBarInactiveTintColor: inactiveTabTint[scheme],
         tabBarStyle: { backgroundColor: palette.background },
-        // The framework's 10 px labels are below what a phone reads comfortably.
-        tabBarLabelStyle: styles.label,
         lazy: true,
       }}
     >
