@@ -79,7 +79,7 @@ export const MonthView = memo(function MonthView({
     onStep(step);
   });
   const title = formats.monthTitle(new Date(month.year, month.month, 1));
-  const blanks = weekdayColumn(days[0].day);
+  const blanks = weekdayColumn(days[0].day, formats.firstDay);
 
   return (
     <View style={styles.month}>

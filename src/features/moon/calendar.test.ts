@@ -1,4 +1,4 @@
-import { addMonths, atClock, parseClock } from './calendar';
+import { addMonths, atClock, parseClock, weekdayColumn } from './calendar';
 
 describe('typed clock times', () => {
   it.each([
@@ -27,5 +27,17 @@ describe('months', () => {
     [{ year: 1700, month: 5 }, 12, { year: 1701, month: 5 }],
   ])('%j moved by %i is %j', (month, by, expected) => {
     expect(addMonths(month, by)).toEqual(expected);
+  });
+});
+
+describe('weekday columns', () => {
+  // 2024-04-01 was a Monday, 2024-04-07 a Sunday.
+  it.each([
+    [new Date(2024, 3, 1), 1, 0],
+    [new Date(2024, 3, 7), 1, 6],
+    [new Date(2024, 3, 1), 0, 1],
+    [new Date(2024, 3, 7), 0, 0],
+  ])('%s in a week from weekday %i is column %i', (day, firstDay, column) => {
+    expect(weekdayColumn(day, firstDay)).toBe(column);
   });
 });

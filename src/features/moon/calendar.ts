@@ -37,9 +37,9 @@ export function onDay(day: Date, clock: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
 }
 
-// Weekday column 0 to 6 with Monday first, as both languages' calendars print it.
-export function weekdayColumn(day: Date): number {
-  return (day.getDay() + 6) % 7;
+// Weekday column 0 to 6 in a week that starts on `firstDay` (0 Sunday, 1 Monday).
+export function weekdayColumn(day: Date, firstDay: number): number {
+  return (day.getDay() - firstDay + 7) % 7;
 }
 
 // A typed clock time, "21:30" or "9.05", as hours and minutes; null when it is none.

@@ -15,7 +15,9 @@ export type MoonFormats = {
   date: (time: Date) => string;
   time: (time: Date) => string;
   monthTitle: (time: Date) => string;
+  // The short weekday names in calendar order, and the weekday that order starts with.
   weekdays: string[];
+  firstDay: number;
 };
 
 const cache = new Map<string, MoonFormats>();
@@ -36,8 +38,9 @@ function build(locale: string): MoonFormats {
   const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
   const month = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' });
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-  // 2024-01-01 was a Monday.
-  const weekdays = Array.from({ length: 7 }, (_, index) => weekday.format(new Date(2024, 0, 1 + index)));
+  // US calendars start on Sunday, German ones on Monday. 2023-12-31 was a Sunday.
+  const firstDay = locale === 'en-US' ? 0 : 1;
+  const weekdays = Array.from({ length: 7 }, (_, index) => weekday.format(new Date(2023, 11, 31 + firstDay + index)));
   return {
     percent: (fraction) => `${whole.format(Math.round(fraction * 100))} %`,
     days: (days) => tenths.format(days),
@@ -48,6 +51,7 @@ function build(locale: string): MoonFormats {
     time: (time) => clock.format(time),
     monthTitle: (time) => month.format(time),
     weekdays,
+    firstDay,
   };
 }
 
