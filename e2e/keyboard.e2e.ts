@@ -137,6 +137,8 @@ describe('the keyboard alone', () => {
 
     // The picture opens it again; its close button closes it and focus is back on the picture.
     // On the way back: the texts' scrolling area and the name field, then the picture.
+    // The reading beneath may follow the closed overlay by a frame on a busy machine.
+    await page.getByRole('button', { name: 'Death' }).waitFor();
     const back = await tabTo(page, 'Death', 'Shift+Tab', 'button');
     expect(back.map((stop) => stop.tag)).toEqual(['DIV', 'INPUT', 'BUTTON']);
     await page.keyboard.press('Enter');

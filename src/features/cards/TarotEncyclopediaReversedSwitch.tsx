@@ -34,7 +34,7 @@ export function TarotEncyclopediaReversedSwitch() {
         label={textOf(by_key('screens.tarot.settings_texts.reversed'))}
         value={position}
         onValueChange={toggle}
-        itemSize={12}
+        itemSize={10}
         containerSize={30}
         containerWidth="100%"
         tapEnabled

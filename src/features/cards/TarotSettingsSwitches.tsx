@@ -26,7 +26,7 @@ export const TarotSettingsSwitches = memo(function TarotSettingsSwitches() {
           label={textOf(by_key(key))}
           value={value}
           onValueChange={() => toggle().catch(logWriteFailure)}
-          itemSize={12}
+          itemSize={10}
           containerSize={30}
           containerWidth="30%"
           tapEnabled
