@@ -7,8 +7,13 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { logWriteFailure } from '@/services/logWriteFailure';
 
+export type TarotSettingsSwitchesProps = {
+  // The draw screen's labels are fixed at 10; a newer screen may draw them larger.
+  labelSize?: number;
+};
+
 // Drawn anew only when the settings or the language change, not with each card.
-export const TarotSettingsSwitches = memo(function TarotSettingsSwitches() {
+export const TarotSettingsSwitches = memo(function TarotSettingsSwitches({ labelSize = 10 }: TarotSettingsSwitchesProps) {
   const { by_key } = useLanguage();
   const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled, handleReversedEnabledChange, handleArkanaChanged } =
     useTarotSettings();
@@ -26,7 +31,7 @@ export const TarotSettingsSwitches = memo(function TarotSettingsSwitches() {
           label={textOf(by_key(key))}
           value={value}
           onValueChange={() => toggle().catch(logWriteFailure)}
-          itemSize={10}
+          itemSize={labelSize}
           containerSize={30}
           containerWidth="30%"
           tapEnabled

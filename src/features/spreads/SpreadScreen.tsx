@@ -70,7 +70,7 @@ function SpreadTable() {
 
   const controls = (
     <>
-      <TarotSettingsSwitches />
+      <TarotSettingsSwitches labelSize={12} />
       <SpreadChooser chosen={spread.key} onChoose={choose} />
       {keptForToday ? null : (
         <>
