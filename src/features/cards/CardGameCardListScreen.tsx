@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { getPicture } from '@/decks/getPicture';
 import type { DeckCard, ImageMap } from '@/decks/types';
-import { useTarotSettings } from '@/services/TarotSettingsProvider';
 
+import type { CardGame } from './cardGame';
+import type { ShownCard } from './cardQuery';
 import type { CardGameScreenProps } from './CardPullGameScreen';
 import { DisplayCard } from './DisplayCard';
 import { ListCard } from './ListCard';
 import { TarotEncyclopediaReversedSwitch } from './TarotEncyclopediaReversedSwitch';
 import type { CardStackEntry } from './types';
-import { useCardGameDeck } from './useCardGameDeck';
-import { useCardToShow } from './useCardToShow';
-import { WithCardTexts } from './WithCardTexts';
+import { useCardReading } from './useCardReading';
 
 // The picture is looked up when a row first shows it: each card's picture is a module of its own, and most
 // rows are far below the fold when the list opens.
@@ -26,18 +25,17 @@ function listEntry(entry: DeckCard, index: number, imageMap: ImageMap): CardStac
   });
 }
 
-function CardList({ game, card, reversed, append }: CardGameScreenProps) {
-  const { displayAsModalFirst } = useTarotSettings();
-  const { deck, imageMap } = useCardGameDeck(game);
+function CardList({ game, route }: { game: CardGame; route: ShownCard }) {
+  const reading = useCardReading(game, route, game.useSettings());
+  const { deck, imageMap } = game;
   // Every card, whatever the draw settings say; numbered from 1.
   const stack = useMemo(() => deck.map((entry, index) => listEntry(entry, index, imageMap)), [deck, imageMap]);
-  const shown = useCardToShow(game, deck, imageMap, card, reversed, append);
   return (
     <ThemedScreenContainer>
       <TarotEncyclopediaReversedSwitch />
       <View style={styles.column}>
         <View style={styles.reading}>
-          <DisplayCard card={shown} displayAsModal_first={displayAsModalFirst} />
+          <DisplayCard card={reading.card} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
         </View>
         <View style={styles.list}>
           <ListCard CardStack={stack} />
@@ -53,10 +51,13 @@ const styles = StyleSheet.create({
   list: { height: '30%', width: '100%' },
 });
 
-export function CardGameCardListScreen(props: CardGameScreenProps) {
+export function CardGameCardListScreen({ game, card, reversed, append }: CardGameScreenProps) {
+  const { Settings, Texts } = game;
   return (
-    <WithCardTexts>
-      <CardList {...props} />
-    </WithCardTexts>
+    <Settings>
+      <Texts>
+        <CardList game={game} route={{ card, reversed, append }} />
+      </Texts>
+    </Settings>
   );
 }

@@ -1,83 +1,43 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
-import { useOracleSettings } from '@/services/OracleSettingsProvider';
-import { useTarotSettings } from '@/services/TarotSettingsProvider';
 
-import { buildCardStack } from './buildCardStack';
+import type { CardGame } from './cardGame';
+import type { ShownCard } from './cardQuery';
 import { DisplayCard } from './DisplayCard';
 import { PullCard } from './PullCard';
-import { TarotSettingsSwitches } from './TarotSettingsSwitches';
-import { useCardGameDeck } from './useCardGameDeck';
-import { useCardToShow } from './useCardToShow';
-import { useDrawnAhead } from './useDrawnAhead';
-import { WithCardTexts } from './WithCardTexts';
+import { useCardReading } from './useCardReading';
 
-export type CardGameScreenProps = {
-  game: string;
-  card?: string;
-  reversed: boolean;
-  append?: number;
-};
+// The card a route names, and the game it belongs to.
+export type CardGameScreenProps = ShownCard & { game: CardGame };
 
-type ScreenSettings = {
-  reverseEnabled: boolean;
-  greaterArkanaEnabled: boolean;
-  lesserArkanaEnabled: boolean;
-  displayAsModalFirst: boolean;
-};
-
-function CardGame({ game, card, reversed, append, settings }: CardGameScreenProps & { settings: ScreenSettings }) {
-  const { deck, imageMap } = useCardGameDeck(game);
-  const { greaterArkanaEnabled, lesserArkanaEnabled } = settings;
-  const stack = useMemo(
-    () => buildCardStack(deck, game, greaterArkanaEnabled, lesserArkanaEnabled),
-    [deck, game, greaterArkanaEnabled, lesserArkanaEnabled],
-  );
-  const drawn = useDrawnAhead({ card, reversed, append });
-  const shown = useCardToShow(game, deck, imageMap, drawn.shown.card, drawn.shown.reversed, drawn.shown.append);
+function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) {
+  const reading = useCardReading(game, route, game.useSettings());
+  const { Switches } = game;
   return (
     <ThemedScreenContainer>
-      {game === 'tarot' ? <TarotSettingsSwitches /> : null}
+      {Switches ? <Switches /> : null}
       <View style={styles.column}>
         <View style={styles.reading}>
-          <DisplayCard card={shown} displayAsModal_first={settings.displayAsModalFirst} />
+          <DisplayCard card={reading.card} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
         </View>
         <View style={styles.pull}>
-          <PullCard
-            CardStack={stack}
-            game={game}
-            reverseEnabled={game === 'tarot' && settings.reverseEnabled}
-            ahead={drawn.ahead}
-            onDrawn={drawn.onDrawn}
-          />
+          <PullCard onPull={reading.draw} />
         </View>
       </View>
     </ThemedScreenContainer>
   );
 }
 
-function TarotCardGame(props: CardGameScreenProps) {
-  const settings = useTarotSettings();
+export function CardPullGameScreen({ game, card, reversed, append }: CardGameScreenProps) {
+  const { Settings, Texts } = game;
   return (
-    <WithCardTexts>
-      <CardGame {...props} settings={settings} />
-    </WithCardTexts>
+    <Settings>
+      <Texts>
+        <CardGameReading game={game} route={{ card, reversed, append }} />
+      </Texts>
+    </Settings>
   );
-}
-
-function OracleCardGame(props: CardGameScreenProps) {
-  const { displayAsModalFirst } = useOracleSettings();
-  const settings = useMemo(
-    () => ({ reverseEnabled: false, greaterArkanaEnabled: true, lesserArkanaEnabled: true, displayAsModalFirst }),
-    [displayAsModalFirst],
-  );
-  return <CardGame {...props} settings={settings} />;
-}
-
-export function CardPullGameScreen(props: CardGameScreenProps) {
-  return props.game === 'tarot' ? <TarotCardGame {...props} /> : <OracleCardGame {...props} />;
 }
 
 const styles = StyleSheet.create({

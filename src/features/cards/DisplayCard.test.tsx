@@ -2,25 +2,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppConfig } from '@/config/AppConfig';
 import { tarotCards } from '@/config/cards/en_US';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { tarotGame } from './cardGames';
 import { DisplayCard } from './DisplayCard';
 import type { CardDisplayData } from './types';
-import { useCardToShow } from './useCardToShow';
+import { useCardReading } from './useCardReading';
 
-const tarot = AppConfig.gameTypes.tarot;
-const deck = tarot.object_data ?? [];
-const imageMap = tarot.image_map ?? {};
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ navigate: () => undefined }),
+  usePathname: () => '/tarot/tarot_game',
+  useFocusEffect: () => undefined,
+}));
+
+const { deck } = tarotGame;
 const death = tarotCards.der_tod;
 
 type ReadingProps = { card?: string; reversed?: boolean; append?: number; modalFirst?: boolean };
 
-// The record as the card screens build it, from the delivered deck and dictionary.
+// The reading as a card screen has it, from its route and the overlay choice, with the delivered deck and
+// dictionary.
 function Reading({ card, reversed = false, append, modalFirst = true }: ReadingProps) {
-  const shown = useCardToShow('tarot', deck, imageMap, card, reversed, append);
-  return <DisplayCard card={shown} displayAsModal_first={modalFirst} />;
+  const settings = { reverseEnabled: false, greaterArkanaEnabled: true, lesserArkanaEnabled: true, displayAsModalFirst: modalFirst };
+  const route = { card, reversed, append: append === undefined ? undefined : String(append) };
+  const reading = useCardReading(tarotGame, route, settings);
+  return <DisplayCard card={reading.card} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />;
 }
 
 async function renderReading(props: ReadingProps) {
@@ -196,7 +203,7 @@ describe('DisplayCard', () => {
       },
       pullData: { reversed: false },
     };
-    renderWithProviders(<DisplayCard card={card} displayAsModal_first={false} />);
+    renderWithProviders(<DisplayCard card={card} overlayOpen={false} setOverlayOpen={() => undefined} />);
     await act(async () => {});
     expect(headings()).toEqual([
       'Cards Name',

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
@@ -13,11 +13,12 @@ import { CardImageDisplay } from './CardImageDisplay';
 import { PhoneRender } from './PhoneRender';
 import { PcRender } from './PcRender';
 import type { CardDisplayData } from './types';
-import { useReadingBeneath } from './useReadingBeneath';
 
 export type DisplayCardProps = {
   card?: CardDisplayData;
-  displayAsModal_first?: boolean;
+  // The overlay with the card's picture, as the screen's reading has it.
+  overlayOpen: boolean;
+  setOverlayOpen: (open: boolean) => void;
 };
 
 // Phones, small devices and portrait tablets read best as one column; wider windows as a row.
@@ -36,52 +37,29 @@ function pictureOf(card: CardDisplayData) {
   );
 }
 
-export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardProps) {
+// Drawn anew only when the card or the overlay changes, not when the route catches up with a draw.
+export const DisplayCard = memo(function DisplayCard({ card, overlayOpen, setOverlayOpen }: DisplayCardProps) {
   const device = useDeviceType();
-  const [modalVisible, setModalVisible] = useState(false);
   // The picture that opens the overlay is gone while it shows; closing brings focus back to its successor.
   const opener = useRef<View>(null);
   const [backside] = useState(() => getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one'));
 
-  const assetKey = card?.asset_key;
-  const reversed = card?.pullData.reversed;
-  const append = card?.pullData.append;
-  // Every new card, a repeat of the shown one included, opens the modal first when asked to.
-  // The stored choice may arrive after the first card: an opening it did not want is undone.
-  const record = `${assetKey ?? ''}|${String(reversed)}|${String(append)}`;
-  const [seen, setSeen] = useState<{ record: string | null; modalFirst: boolean; autoOpened: boolean }>({
-    record: null,
-    modalFirst: displayAsModal_first,
-    autoOpened: false,
-  });
-  if (record !== seen.record || displayAsModal_first !== seen.modalFirst) {
-    const opens = Boolean(assetKey) && displayAsModal_first;
-    const undo = !displayAsModal_first && seen.autoOpened && record === seen.record;
-    setSeen({ record, modalFirst: displayAsModal_first, autoOpened: opens || (seen.autoOpened && !undo) });
-    if (opens) setModalVisible(true);
-    if (undo) setModalVisible(false);
-  }
-
-  const beneath = useReadingBeneath(card, displayAsModal_first);
   const cardBack = <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;
   if (!card) return cardBack;
 
   const picture = pictureOf(card);
-  const openModal = () => setModalVisible(true);
-  const layout = { modalVisible, openModal, openerRef: opener };
+  const layout = { modalVisible: overlayOpen, openModal: () => setOverlayOpen(true), openerRef: opener };
 
   return (
     <View style={styles.view}>
-      {!beneath ? (
-        cardBack
-      ) : usesWideLayout(device) ? (
-        <PcRender card={beneath} picture={beneath === card ? picture : pictureOf(beneath)} {...layout} />
+      {usesWideLayout(device) ? (
+        <PcRender card={card} picture={picture} {...layout} />
       ) : (
-        <PhoneRender card={beneath} picture={beneath === card ? picture : pictureOf(beneath)} {...layout} />
+        <PhoneRender card={card} picture={picture} {...layout} />
       )}
       <ThemedModal
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
+        modalVisible={overlayOpen}
+        setModalVisible={setOverlayOpen}
         integrateCloseButton
         grow
         label={card.translation.name}
@@ -92,7 +70,7 @@ export function DisplayCard({ card, displayAsModal_first = true }: DisplayCardPr
       </ThemedModal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, width: '100%', height: '100%' },

@@ -10,6 +10,7 @@ import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CardGameCardListScreen } from './CardGameCardListScreen';
+import { tarotGame } from './cardGames';
 
 const mockNavigate = jest.fn<void, [string]>();
 
@@ -26,7 +27,7 @@ jest.mock('expo-router', () => ({
 async function renderEncyclopedia() {
   renderWithProviders(
     <TarotSettingsProvider>
-      <CardGameCardListScreen game="tarot" reversed={false} />
+      <CardGameCardListScreen game={tarotGame} reversed={false} />
     </TarotSettingsProvider>,
   );
   await act(async () => {});

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { tarotDeck } from '@/decks/tarotDeck';
 import type { Statistics } from '@/services/StatisticsProvider';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { Drawable } from './drawCard';
+import type { CardGame } from './cardGame';
+import { oracleGame, tarotGame } from './cardGames';
+import { cardRouteOf } from './cardQuery';
 import { PullCard } from './PullCard';
+import { useCardReading } from './useCardReading';
 
 const mockNavigate = jest.fn<void, [string]>();
 let mockPathname = '/tarot/tarot_game';
@@ -15,6 +19,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: mockNavigate }),
   usePathname: () => mockPathname,
   useLocalSearchParams: () => mockParams,
+  // Focus counting is the screen's own business, left out here.
+  useFocusEffect: () => undefined,
 }));
 
 // Null leaves the real statistics service in charge.
@@ -82,10 +88,22 @@ function heldStatistics() {
   return pending;
 }
 
-const stack: Drawable[] = [{ asset_key: 'der_narr' }, { asset_key: 'der_magier' }, { asset_key: 'der_tod' }];
+// Three cards of the tarot deck, in deck order.
+const threeCards = tarotDeck.filter((card) => ['der_narr', 'der_magier', 'der_tod'].includes(card.asset_key));
+const games = { tarot: tarotGame, oracle: oracleGame };
 
-async function renderPull(props: Partial<Parameters<typeof PullCard>[0]> = {}) {
-  const view = renderWithProviders(<PullCard CardStack={stack} game="tarot" {...props} />);
+type PullProps = { game?: keyof typeof games; reverseEnabled?: boolean; nothingEnabled?: boolean };
+
+// The button with the screen's reading behind it, on a game of three cards; the route is the mocked one.
+function Pull({ game = 'tarot', reverseEnabled = false, nothingEnabled = false }: PullProps) {
+  const described: CardGame = { ...games[game], deck: threeCards, inStack: () => !nothingEnabled };
+  const settings = { reverseEnabled, greaterArkanaEnabled: true, lesserArkanaEnabled: true, displayAsModalFirst: false };
+  const reading = useCardReading(described, cardRouteOf(mockParams), settings);
+  return <PullCard onPull={reading.draw} />;
+}
+
+async function renderPull(props: PullProps = {}) {
+  const view = renderWithProviders(<Pull {...props} />);
   await act(async () => {});
   return view;
 }
@@ -117,7 +135,7 @@ beforeEach(() => {
   });
 });
 
-describe('PullCard', () => {
+describe('a press of Pull Card', () => {
   it.each([
     ['tarot', '/tarot/tarot_game', 'Tarot'],
     ['oracle', '/oracle/oracle', 'Oracle'],
@@ -193,7 +211,7 @@ describe('PullCard', () => {
   });
 
   it('counts but does not navigate when nothing in the stack is enabled', async () => {
-    await renderPull({ CardStack: stack.map((entry) => ({ ...entry, enabled: false })) });
+    await renderPull({ nothingEnabled: true });
     queueRandoms([]);
     await pull();
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -213,7 +231,7 @@ describe('PullCard', () => {
     for (let press = 0; press < 6; press += 1) {
       await pull();
       routes.push(mockNavigate.mock.calls[press][0]);
-      view.rerender(<PullCard CardStack={stack} game="tarot" reverseEnabled />);
+      view.rerender(<Pull reverseEnabled />);
     }
     expect(routes).toEqual([
       '/tarot/tarot_game?card=der_magier&reversed=false&append=1',

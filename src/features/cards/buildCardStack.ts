@@ -1,18 +1,12 @@
-import type { DeckCard } from '@/decks/types';
-
+import type { CardGame, StackSettings } from './cardGame';
 import type { CardStackEntry } from './types';
 
-// Deck positions: the first 22 entries are the greater arkana.
-export function buildCardStack(
-  deck: readonly DeckCard[],
-  game: string,
-  greaterArkanaEnabled: boolean,
-  lesserArkanaEnabled: boolean,
-): CardStackEntry[] {
-  return deck.map((entry, index) => ({
+// The game's deck, each entry numbered by its position and enabled as the game's settings choose.
+export function buildCardStack(game: Pick<CardGame, 'deck' | 'inStack'>, settings: StackSettings): CardStackEntry[] {
+  return game.deck.map((entry, index) => ({
     ...entry,
     number: index,
     id: entry.asset_key,
-    enabled: game === 'tarot' ? (index < 22 ? greaterArkanaEnabled : lesserArkanaEnabled) : true,
+    enabled: game.inStack(index, settings),
   }));
 }

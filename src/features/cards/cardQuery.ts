@@ -1,5 +1,6 @@
 // The card query carries a card from a draw or a list choice to the reading view.
 
+import { StringToBool } from '@/lib/BoolStrings';
 import { firstParam, type RouteParam } from '@/lib/routeParam';
 
 // A whole number of decimal digits, or undefined for anything else.
@@ -15,21 +16,18 @@ export function buildCardRoute(path: string, card: string, reversed: boolean, ap
   return append >= 1 ? `${path}${query}&append=${append}` : `${path}${query}`;
 }
 
+// A card as its route names it; the repeat count as written, from 1 on.
 export type ShownCard = { card?: string; reversed: boolean; append?: string };
 
-// A drawn card as its route names it: the repeat counter only from 1 on.
-export type CardQuery = { card: string; reversed: boolean; append?: number };
+export type CardParams = { card?: RouteParam; reversed?: RouteParam; append?: RouteParam };
 
-// The card a route names, or none.
-export type ShownQuery = { card?: string; reversed: boolean; append?: number };
-
-export function sameCardQuery(a: ShownQuery, b: ShownQuery): boolean {
-  return a.card === b.card && a.reversed === b.reversed && a.append === b.append;
-}
-
-// What a draw reads back as the shown card, from a query the route does not carry yet.
-export function shownCardOf(query: CardQuery): ShownCard {
-  return { card: query.card, reversed: query.reversed, append: query.append === undefined ? undefined : String(query.append) };
+// The card a route's parameters name, read once by the route for its screen.
+export function cardRouteOf(params: CardParams): ShownCard {
+  return {
+    card: firstParam(params.card),
+    reversed: StringToBool(firstParam(params.reversed)),
+    append: firstParam(params.append),
+  };
 }
 
 // A draw of the card and orientation already shown counts one more repeat; an append that

@@ -10,6 +10,7 @@ import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CardGameCardListScreen } from './CardGameCardListScreen';
 import { CardPullGameScreen } from './CardPullGameScreen';
+import { tarotGame } from './cardGames';
 
 const mockEffect = useEffect;
 
@@ -97,8 +98,8 @@ function GrabSettings() {
 }
 
 const screens = {
-  'draw screen': () => <CardPullGameScreen game="tarot" card="der_tod" reversed={false} />,
-  encyclopedia: () => <CardGameCardListScreen game="tarot" card="der_tod" reversed={false} />,
+  'draw screen': () => <CardPullGameScreen game={tarotGame} card="der_tod" reversed={false} />,
+  encyclopedia: () => <CardGameCardListScreen game={tarotGame} card="der_tod" reversed={false} />,
 };
 
 async function open(which: keyof typeof screens) {

@@ -4,7 +4,7 @@ import { type EffectCallback, useEffect } from 'react';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { parseAppend } from './cardQuery';
+import { tarotGame } from './cardGames';
 import { CardPullGameScreen } from './CardPullGameScreen';
 
 const mockEffect = useEffect;
@@ -45,7 +45,7 @@ function Screen() {
   const { card, reversed, append } = mockRoute.params;
   return (
     <TarotSettingsProvider>
-      <CardPullGameScreen game="tarot" card={card} reversed={reversed === 'true'} append={parseAppend(append)} />
+      <CardPullGameScreen game={tarotGame} card={card} reversed={reversed === 'true'} append={append} />
     </TarotSettingsProvider>
   );
 }

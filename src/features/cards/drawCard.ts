@@ -1,14 +1,16 @@
 import { getBetween } from '@/services/getBetween';
 import { randomFraction } from '@/services/randomFraction';
 
+import type { CardGame } from './cardGame';
+
 export type Drawable = { asset_key: string; enabled?: boolean };
 
 export type Draw = { asset_key: string; reversed: boolean };
 
 // Orientation first, then the entry; disabled entries are drawn again.
 // A stack with nothing enabled gives no draw instead of looping forever.
-export function drawCard(stack: readonly Drawable[], game: string, reverseEnabled: boolean): Draw | null {
-  const reversed = game === 'tarot' && reverseEnabled ? randomFraction() < 0.5 : false;
+export function drawCard(stack: readonly Drawable[], game: Pick<CardGame, 'mayBeReversed'>, reverseEnabled: boolean): Draw | null {
+  const reversed = game.mayBeReversed && reverseEnabled ? randomFraction() < 0.5 : false;
   if (!stack.some((entry) => entry.enabled !== false)) return null;
   let entry: Drawable | undefined;
   do {

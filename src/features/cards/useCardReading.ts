@@ -1,0 +1,112 @@
+import { useFocusEffect, usePathname, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { makeReadingRecord } from '@/features/readings/ReadingRecord';
+import { recordReading } from '@/features/readings/recordReading';
+import { afterNextPaint } from '@/platform/web/afterNextPaint';
+import { useStatistics } from '@/services/StatisticsProvider';
+
+import { buildCardStack } from './buildCardStack';
+import type { CardGame, DrawSettings } from './cardGame';
+import { buildCardRoute, parseAppend, type ShownCard } from './cardQuery';
+import { drawCard } from './drawCard';
+import { initialReading, type ReadingAction, reduceReading } from './readingState';
+import type { CardDisplayData } from './types';
+import { useCardToShow } from './useCardToShow';
+
+export type CardReading = {
+  // The card on screen, or none (the card back).
+  card: CardDisplayData | undefined;
+  overlayOpen: boolean;
+  setOverlayOpen: (open: boolean) => void;
+  // Counts the draw, each counter's write awaited, then draws; the route follows once the card is on screen.
+  draw: () => Promise<void>;
+};
+
+// The reading of one card screen: which card it shows, turned or not, its repeat count and the overlay.
+// It reads the route (a link, the browser's back) and writes it for each draw.
+export function useCardReading(game: CardGame, route: ShownCard, settings: DrawSettings): CardReading {
+  const statistics = useStatistics();
+  // Read by a focus or a press as they are then.
+  const latestStatistics = useRef(statistics);
+  useEffect(() => {
+    latestStatistics.current = statistics;
+  });
+  // Each focus of a card screen counts one action.
+  useFocusEffect(
+    useCallback(() => {
+      const { totalInteractions, incrementTotalActions } = latestStatistics.current;
+      incrementTotalActions();
+      console.log('Stats:', totalInteractions);
+    }, []),
+  );
+  const router = useRouter();
+  const pathname = usePathname();
+  const query: ShownCard = game.mayBeReversed ? route : { ...route, reversed: false };
+  const { deck } = game;
+  const isKnown = useCallback((card: string | undefined) => deck.some((entry) => entry.asset_key === card), [deck]);
+
+  const [state, setState] = useState(() => initialReading(query, settings.displayAsModalFirst, isKnown));
+  // The newest state, ahead of React's drawing: a second quick press counts its repeat from the first one's card.
+  const latest = useRef(state);
+  const apply = useCallback(
+    (action: ReadingAction) => {
+      latest.current = reduceReading(latest.current, action, isKnown);
+      setState(latest.current);
+    },
+    [isKnown],
+  );
+  // A route that moved (a link, the browser's back) or an overlay choice that arrived is read before the
+  // page is painted, so it shows with the overlay it opens.
+  const { card: routeCard, reversed: routeReversed, append: routeAppend } = query;
+  const overlayFirst = settings.displayAsModalFirst;
+  useLayoutEffect(() => {
+    apply({ type: 'read', route: { card: routeCard, reversed: routeReversed, append: routeAppend }, overlayFirst });
+  }, [apply, routeCard, routeReversed, routeAppend, overlayFirst]);
+
+  const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled } = settings;
+  const stack = useMemo(
+    () => buildCardStack(game, { greaterArkanaEnabled, lesserArkanaEnabled }),
+    [game, greaterArkanaEnabled, lesserArkanaEnabled],
+  );
+
+  // A route still waiting for its frame when the screen is left would bring the user back to it.
+  const waiting = useRef(new Set<{ cancel: () => void }>());
+  useEffect(() => {
+    const routes = waiting.current;
+    return () => routes.forEach((route) => route.cancel());
+  }, []);
+
+  const draw = useCallback(
+    async () => {
+      const counters = latestStatistics.current;
+      try {
+        await counters.incrementTotalActions();
+        await game.countDraw(counters);
+      } catch (error) {
+        console.error('Error incrementing stats:', error);
+      }
+      const drawn = drawCard(stack, game, reverseEnabled);
+      if (!drawn) return;
+      apply({ type: 'drawn', card: drawn.asset_key, reversed: drawn.reversed });
+      const { card = drawn.asset_key, reversed, append } = latest.current.shown;
+      if (game.recordsReadings) {
+        recordReading(makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed }] }));
+      }
+      // The route redraws every navigator; the card is on screen before that work starts.
+      const route = { cancel: () => {}, gone: false };
+      route.cancel = afterNextPaint(() => {
+        route.gone = true;
+        waiting.current.delete(route);
+        router.navigate(buildCardRoute(pathname, card, reversed, parseAppend(append) ?? 0));
+      });
+      if (!route.gone) waiting.current.add(route);
+    },
+    [apply, game, stack, reverseEnabled, router, pathname],
+  );
+
+  const setOverlayOpen = useCallback((open: boolean) => apply({ type: 'overlay', open }), [apply]);
+  const { shown } = state;
+  const card = useCardToShow(game.type, deck, game.imageMap, shown.card, shown.reversed, parseAppend(shown.append));
+  return { card, overlayOpen: state.overlay.open && card !== undefined, setOverlayOpen, draw };
+}
