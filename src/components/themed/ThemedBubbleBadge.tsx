@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlainBox } from '@/platform/web/PlainBox';
-import { PlainText } from '@/platform/web/PlainText';
+import { PlainBox } from './PlainBox';
+import { PlainText } from './PlainText';
 import { usePalette } from './useThemeColor';
 
 export type BadgeSize = { width?: number; height?: number };

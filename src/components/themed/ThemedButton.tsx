@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlainBox } from '@/platform/web/PlainBox';
+import { PlainBox } from './PlainBox';
 import { ThemedText } from './ThemedText';
 import { usePaletteStyles } from './useThemeColor';
 

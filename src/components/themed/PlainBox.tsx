@@ -1,8 +1,8 @@
-// A plain box: on Android simply a View; the web form skips what a View brings along.
+// A box for a row's drawn parts, with one switch that hides it and all inside from assistive technology.
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-// A box for content that is only drawn: no layout events, touches or measuring of its own.
+// What a row's box takes: a style, an id, and how assistive technology reads it.
 export type PlainBoxProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
