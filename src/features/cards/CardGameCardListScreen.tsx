@@ -35,7 +35,7 @@ function CardList({ game, route }: { game: CardGame; route: ShownCard }) {
       <TarotEncyclopediaReversedSwitch />
       <View style={styles.column}>
         <View style={styles.reading}>
-          <DisplayCard card={reading.card} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
+          <DisplayCard card={reading.card} beneath={reading.beneath} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
         </View>
         <View style={styles.list}>
           <ListCard CardStack={stack} />

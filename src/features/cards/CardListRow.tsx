@@ -3,8 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
 import { ThemedButton } from '@/components/themed/ThemedButton';
-import { PlainBox } from '@/platform/web/PlainBox';
-import { PlainText } from '@/platform/web/PlainText';
+import { PlainBox } from '@/components/themed/PlainBox';
+import { PlainText } from '@/components/themed/PlainText';
 import { usePaletteStyles } from '@/components/themed/useThemeColor';
 
 import { CardImageDisplay } from './CardImageDisplay';

@@ -19,7 +19,7 @@ function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) 
       {Switches ? <Switches /> : null}
       <View style={styles.column}>
         <View style={styles.reading}>
-          <DisplayCard card={reading.card} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
+          <DisplayCard card={reading.card} beneath={reading.beneath} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
         </View>
         <View style={styles.pull}>
           <PullCard onPull={reading.draw} />

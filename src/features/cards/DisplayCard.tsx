@@ -16,6 +16,8 @@ import type { CardDisplayData } from './types';
 
 export type DisplayCardProps = {
   card?: CardDisplayData;
+  // What the reading beneath the overlay draws; the card itself unless the screen's reading says otherwise.
+  beneath?: CardDisplayData;
   // The overlay with the card's picture, as the screen's reading has it.
   overlayOpen: boolean;
   setOverlayOpen: (open: boolean) => void;
@@ -38,7 +40,7 @@ function pictureOf(card: CardDisplayData) {
 }
 
 // Drawn anew only when the card or the overlay changes, not when the route catches up with a draw.
-export const DisplayCard = memo(function DisplayCard({ card, overlayOpen, setOverlayOpen }: DisplayCardProps) {
+export const DisplayCard = memo(function DisplayCard({ card, beneath = card, overlayOpen, setOverlayOpen }: DisplayCardProps) {
   const device = useDeviceType();
   // The picture that opens the overlay is gone while it shows; closing brings focus back to its successor.
   const opener = useRef<View>(null);
@@ -52,10 +54,12 @@ export const DisplayCard = memo(function DisplayCard({ card, overlayOpen, setOve
 
   return (
     <View style={styles.view}>
-      {usesWideLayout(device) ? (
-        <PcRender card={card} picture={picture} {...layout} />
+      {!beneath ? (
+        cardBack
+      ) : usesWideLayout(device) ? (
+        <PcRender card={beneath} picture={beneath === card ? picture : pictureOf(beneath)} {...layout} />
       ) : (
-        <PhoneRender card={card} picture={picture} {...layout} />
+        <PhoneRender card={beneath} picture={beneath === card ? picture : pictureOf(beneath)} {...layout} />
       )}
       <ThemedModal
         modalVisible={overlayOpen}

@@ -1,5 +1,6 @@
 import type { ShownCard } from './cardQuery';
-import { initialReading, type ReadingAction, reduceReading, type ReadingState } from './readingState';
+import { initialReading, type ReadingAction, readingBeneath, reduceReading, type ReadingState } from './readingState';
+import type { CardDisplayData } from './types';
 
 const isKnown = (card: string | undefined) => card === 'der_tod' || card === 'der_narr';
 const none: ShownCard = { reversed: false };
@@ -53,5 +54,29 @@ describe('the reading of a card screen', () => {
     expect(run(repeat, [read(repeat.route, false)]).overlay.open).toBe(false);
     const byHand = run(initialReading(death, false, isKnown), [{ type: 'overlay', open: true }, read(death, false)]);
     expect(byHand.overlay.open).toBe(true);
+  });
+});
+
+function shownCard(asset_key: string, name: string, append?: number): CardDisplayData {
+  return {
+    cardNumberInDeck: 0,
+    asset_key,
+    translation: { name, additional_names: '', description: '', daily_choice: '', love_guide: '', business_guide: '' },
+    pullData: { reversed: false, append },
+  };
+}
+
+describe('the reading beneath the overlay', () => {
+  const deathCard = shownCard('der_tod', 'Death');
+  const fool = shownCard('der_narr', 'The Fool');
+  it.each([
+    ['waits a pass for the first card when the overlay opens first', deathCard, undefined, true, undefined],
+    ['waits a pass for another card', deathCard, fool, true, fool],
+    ['waits a pass for a repeat of the shown card', shownCard('der_tod', 'Death', 1), deathCard, true, deathCard],
+    ['is drawn at once without the overlay first', deathCard, fool, false, deathCard],
+    ['is drawn at once for the same card in another language', shownCard('der_tod', 'Der Tod'), deathCard, true, 'same'],
+    ['is the card once the pass has come', deathCard, deathCard, true, deathCard],
+  ])('%s', (_case, card, before, overlayFirst, expected) => {
+    expect(readingBeneath(card, before, overlayFirst)).toBe(expected === 'same' ? card : expected);
   });
 });

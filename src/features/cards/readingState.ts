@@ -1,4 +1,5 @@
 import { parseAppend, repeatCounter, type ShownCard } from './cardQuery';
+import type { CardDisplayData } from './types';
 
 // The overlay that shows the card's picture large, and whether it was the reading that opened it.
 export type Overlay = { open: boolean; openedItself: boolean };
@@ -80,4 +81,20 @@ export function reduceReading(state: ReadingState, action: ReadingAction, isKnow
     case 'overlay':
       return { ...state, overlay: { ...state.overlay, open: action.open } };
   }
+}
+
+function sameDraw(a: CardDisplayData, b: CardDisplayData): boolean {
+  return a.asset_key === b.asset_key && a.pullData.reversed === b.pullData.reversed && a.pullData.append === b.pullData.append;
+}
+
+// What the reading beneath the overlay draws, given the card and the card of one pass before: a new card
+// that opens its overlay by itself waits a pass there; anything else (no overlay first, the same card in
+// another language) is drawn at once.
+export function readingBeneath(
+  card: CardDisplayData | undefined,
+  before: CardDisplayData | undefined,
+  overlayFirst: boolean,
+): CardDisplayData | undefined {
+  if (!overlayFirst || before === card || card === undefined) return card;
+  return before !== undefined && sameDraw(before, card) ? card : before;
 }

@@ -1,5 +1,6 @@
 import { useFocusEffect, usePathname, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { makeReadingRecord } from '@/features/readings/ReadingRecord';
 import { recordReading } from '@/features/readings/recordReading';
@@ -10,18 +11,24 @@ import { buildCardStack } from './buildCardStack';
 import type { CardGame, DrawSettings } from './cardGame';
 import { buildCardRoute, parseAppend, type ShownCard } from './cardQuery';
 import { drawCard } from './drawCard';
-import { initialReading, type ReadingAction, reduceReading } from './readingState';
+import { initialReading, type ReadingAction, readingBeneath, reduceReading } from './readingState';
 import type { CardDisplayData } from './types';
 import { useCardToShow } from './useCardToShow';
 
 export type CardReading = {
   // The card on screen, or none (the card back).
   card: CardDisplayData | undefined;
+  // The card the reading beneath the overlay draws: the same, or for one pass the card before it.
+  beneath: CardDisplayData | undefined;
   overlayOpen: boolean;
   setOverlayOpen: (open: boolean) => void;
   // Counts the draw, each counter's write awaited, then draws; the route follows once the card is on screen.
   draw: () => Promise<void>;
 };
+
+// A phone draws the overlay in a window of its own, over a finished screen: there the reading beneath is
+// drawn with the card.
+const defersBeneath = Platform.OS === 'web';
 
 // The reading of one card screen: which card it shows, turned or not, its repeat count and the overlay.
 // It reads the route (a link, the browser's back) and writes it for each draw.
@@ -108,5 +115,10 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
   const setOverlayOpen = useCallback((open: boolean) => apply({ type: 'overlay', open }), [apply]);
   const { shown } = state;
   const card = useCardToShow(game.type, deck, game.imageMap, shown.card, shown.reversed, parseAppend(shown.append));
-  return { card, overlayOpen: state.overlay.open && card !== undefined, setOverlayOpen, draw };
+  // On the web a new card that opens its overlay by itself shows there first: the reading beneath, which
+  // the overlay covers, follows one pass later instead of delaying the overlay's frame by drawing with it
+  // (about 5 ms of a press; docs/performance.md). The same card in another language is drawn at once.
+  const later = useDeferredValue(defersBeneath ? card : undefined);
+  const beneath = defersBeneath ? readingBeneath(card, later, overlayFirst) : card;
+  return { card, beneath, overlayOpen: state.overlay.open && card !== undefined, setOverlayOpen, draw };
 }
