@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildCardStack } from '@/features/cards/buildCardStack';
+import { tarotGame } from '@/features/cards/cardGames';
 import { TarotSettingsSwitches } from '@/features/cards/TarotSettingsSwitches';
 import { WithCardTexts } from '@/features/cards/WithCardTexts';
 import { CommonStyles } from '@/components/themed/CommonStyles';
@@ -9,7 +10,6 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
-import { tarotDeck } from '@/decks/tarotDeck';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -39,7 +39,7 @@ function SpreadTable() {
   const [openedAt, setOpenedAt] = useState<number | null>(null);
 
   const stack = useMemo(
-    () => buildCardStack(tarotDeck, 'tarot', greaterArkanaEnabled, lesserArkanaEnabled),
+    () => buildCardStack(tarotGame, { greaterArkanaEnabled, lesserArkanaEnabled }),
     [greaterArkanaEnabled, lesserArkanaEnabled],
   );
   const { deal, tooFew, clearTooFew } = useDeal({ spread, stack, reverseEnabled, question, today, memory });

@@ -1,5 +1,5 @@
 import { buildCardStack } from '@/features/cards/buildCardStack';
-import { tarotDeck } from '@/decks/tarotDeck';
+import { tarotGame } from '@/features/cards/cardGames';
 
 import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';
 
@@ -27,7 +27,7 @@ describe('dealSpread', () => {
     // Each index counts among the cards not dealt yet: the last card goes first and the first card takes
     // its place at the end of the rest.
     queueRandoms([0.2, 0.999, 0.7, 0, 0.3, 0.999]);
-    const stack = buildCardStack(tarotDeck, 'tarot', true, true);
+    const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true });
     expect(cardsOf(dealSpread(stack, 3, true))).toEqual([
       { position: 0, card: 'ritter_der_kelche', reversed: true },
       { position: 1, card: 'der_magier', reversed: false },
@@ -37,7 +37,7 @@ describe('dealSpread', () => {
 
   it('draws no orientation with reversed cards off', () => {
     queueRandoms([0, 0]);
-    const dealt = cardsOf(dealSpread(buildCardStack(tarotDeck, 'tarot', true, true), 2, false));
+    const dealt = cardsOf(dealSpread(buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true }), 2, false));
     expect(dealt.map((card) => card.reversed)).toEqual([false, false]);
   });
 
@@ -46,15 +46,15 @@ describe('dealSpread', () => {
     ['the lesser arkana only', false, true, 56, 57],
   ])('deals nothing and says how many are missing with %s', (_name, greater, lesser, available, needed) => {
     queueRandoms([]);
-    expect(dealSpread(buildCardStack(tarotDeck, 'tarot', greater, lesser), needed, true)).toEqual({
+    expect(dealSpread(buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser }), needed, true)).toEqual({
       tooFew: { needed, available },
     });
   });
 
   it('can deal every enabled card once, and no card twice, over many deals', () => {
-    const stack = buildCardStack(tarotDeck, 'tarot', true, false);
+    const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: false });
     expect(new Set(cardsOf(dealSpread(stack, 22, true)).map((card) => card.card)).size).toBe(22);
-    const full = buildCardStack(tarotDeck, 'tarot', true, true);
+    const full = buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true });
     for (let deal = 0; deal < 5_000; deal += 1) {
       const cards = cardsOf(dealSpread(full, celticCross, true)).map((card) => card.card);
       expect(new Set(cards).size).toBe(celticCross);
@@ -66,7 +66,7 @@ describe('dealSpread', () => {
     ['the greater arkana only', true, false],
     ['the lesser arkana only', false, true],
   ])('gives every enabled card the same chance at every position, with %s', (_name, greater, lesser) => {
-    const stack = buildCardStack(tarotDeck, 'tarot', greater, lesser);
+    const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser });
     const enabled = stack.filter((entry) => entry.enabled).map((entry) => entry.asset_key);
     const counts = Array.from({ length: celticCross }, () => new Map(enabled.map((key) => [key, 0])));
     const reversedCounts = Array.from({ length: celticCross }, () => [0, 0]);

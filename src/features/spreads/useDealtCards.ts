@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CardDisplayData } from '@/features/cards/types';
+import { tarotGame } from '@/features/cards/cardGames';
 import { useGetTranslation } from '@/features/cards/useGetTranslation';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
@@ -10,7 +11,7 @@ import type { ReadingRecord } from '@/features/readings/ReadingRecord';
 
 // The records the reading view shows, one per position of a dealt spread, in position order.
 export function useDealtCards(reading: ReadingRecord | null): CardDisplayData[] | null {
-  const getTranslation = useGetTranslation('tarot');
+  const getTranslation = useGetTranslation(tarotGame.type);
   return useMemo(() => {
     if (!reading) return null;
     const records: CardDisplayData[] = [];
