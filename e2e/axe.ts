@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// Findings that come only from colours the palette fixes, each listed with its ratio in the README
+// Findings that come only from colours the palette fixes, each listed with its ratio in docs/accessibility.md
 // ("Accessibility"). They are skipped by rule and element, nothing wider.
 // Each group badge's text is black by design, on its group's colour from the registry.
 const blackOn = (background: string, labels: string[]) => ({
