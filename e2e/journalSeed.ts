@@ -22,7 +22,7 @@ export const seedReadings: Seed[] = [
 
 // Writes readings into this origin's journal database with the browser's own IndexedDB. Plain
 // promises only: the page has none of the helpers a transpiled async function would call.
-function writeReadings(readings: Seed[]): Promise<void> {
+export function writeReadings(readings: Seed[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open('moonkettle-journal', 1);
     request.onupgradeneeded = () => {

@@ -115,6 +115,7 @@ export function JournalScreen() {
             entry={opened}
             when={formats.full.format(new Date(opened.takenAt))}
             texts={texts}
+            fault={journal.fault ? journalText(by_key, `faults.${journal.fault}`) : null}
             onSaveNote={(entry, note) => {
               void saveNote(entry, note).then((saved) => {
                 if (saved) setOpened(null);

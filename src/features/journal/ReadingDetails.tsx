@@ -25,10 +25,12 @@ export type ReadingDetailsProps = {
   onSaveNote: (entry: JournalEntry, note: string) => void;
   onDelete: (entry: JournalEntry) => void;
   onShare: (entry: JournalEntry) => void;
+  // What went wrong with the last change, told here too: the overlay covers the screen's notice.
+  fault?: string | null;
 };
 
 // A reading in full: the question, the note to edit, then each card's reading view under its position.
-export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onShare }: ReadingDetailsProps) {
+export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onShare, fault = null }: ReadingDetailsProps) {
   const { by_key, language } = useLanguage();
   const [note, setNote] = useState(entry.note);
   const cards = texts?.[cardLanguageOf(language)];
@@ -42,6 +44,11 @@ export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onSha
       {entry.question ? (
         <ThemedText>
           {journalText(by_key, 'question')}: {entry.question}
+        </ThemedText>
+      ) : null}
+      {fault ? (
+        <ThemedText role="alert" style={styles.fault}>
+          {fault}
         </ThemedText>
       ) : null}
       <JournalTextField value={note} onChangeText={setNote} label={journalText(by_key, 'note')} multiline />
@@ -82,6 +89,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 12 },
   card: { width: '100%', alignItems: 'center' },
   picture: { height: 160, width: '100%' },
+  fault: { fontWeight: 'bold', marginVertical: 6 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
   action: { width: '30%', minWidth: 100, marginHorizontal: '1%' },
 });

@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { journalStore } from './journalDatabase';
+import { JournalScreen } from './JournalScreen';
+import { JournalError } from './store/JournalError';
+import type { JournalStore } from './store/JournalStore';
+import { createSqlJournalStore } from './store/sqlJournalStore';
+
+jest.mock('./journalDatabase', () => ({ journalStore: jest.fn() }));
+
+const reading = {
+  id: 'r',
+  takenAt: '2026-12-24T09:00:00.000Z',
+  kind: 'single' as const,
+  note: '',
+  cards: [{ position: 0, card: 'der_tod', reversed: false }],
+};
+
+let store: JournalStore;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  store = await createSqlJournalStore(betterSqliteDatabase(':memory:'));
+  await store.put([reading]);
+  jest.mocked(journalStore).mockResolvedValue(store);
+});
+
+describe('journal faults on screen', () => {
+  it('says the journal cannot open, and shows it once a retry opens it', async () => {
+    jest.mocked(journalStore).mockRejectedValueOnce(new JournalError('unavailable', 'locked'));
+    renderWithProviders(<JournalScreen />);
+    await screen.findByText('The journal cannot be opened right now. Drawing cards still works.');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: /Single card, Death/ });
+    expect(screen.queryByText('The journal cannot be opened right now. Drawing cards still works.')).toBeNull();
+  });
+
+  it('keeps a note the full storage refused in its field, and the saved one in the store', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: /Single card, Death/ }));
+    jest.spyOn(store, 'put').mockRejectedValueOnce(new JournalError('full', 'QuotaExceededError'));
+    fireEvent.changeText(await screen.findByLabelText('Note'), 'Nicht verlieren');
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    await screen.findAllByText('The storage is full: the journal could not save this. Nothing saved before is lost.');
+    expect(screen.getByLabelText('Note').props.value).toBe('Nicht verlieren');
+    await expect(store.list()).resolves.toMatchObject({ entries: [{ id: 'r', note: '' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    await waitFor(async () => expect((await store.list()).entries[0].note).toBe('Nicht verlieren'));
+  });
+});
