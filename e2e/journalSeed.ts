@@ -24,7 +24,7 @@ export const seedReadings: Seed[] = [
 // promises only: the page has none of the helpers a transpiled async function would call.
 export function writeReadings(readings: Seed[]): Promise<void> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open('moonkettle-journal', 1);
+    const request = indexedDB.open('moonkettle-journal');
     request.onupgradeneeded = () => {
       request.result.createObjectStore('readings', { keyPath: 'id' });
     };

@@ -8,6 +8,10 @@ afterAll(closeBrowser);
 function storedReadings(): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open('moonkettle-journal');
+    // Before the app has made it, this makes the first version as the app would.
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore('readings', { keyPath: 'id' });
+    };
     request.onerror = () => reject(request.error);
     request.onsuccess = () => {
       const db = request.result;

@@ -52,6 +52,14 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
       expect(entries.map(({ id }) => id)).toEqual(['c', 'b', 'a', 'old']);
     });
 
+    it('hands out the newest few readings, unreadable ones left out', async () => {
+      const at = '2026-12-21T08:00:00.000Z';
+      await store.addNew([entry('b', at), entry('old', '2025-01-01T00:00:00.000Z'), entry('c', at), entry('a', at)]);
+      await subject.plantUnreadable();
+      await expect(store.latest(2).then((found) => found.map(({ id }) => id))).resolves.toEqual(['c', 'b']);
+      await expect(store.latest(10).then((found) => found.map(({ id }) => id))).resolves.toEqual(['c', 'b', 'a', 'old']);
+    });
+
     it('adds only new ids and leaves a kept reading and its note untouched', async () => {
       await store.put([entry('x', '2026-12-01T00:00:00.000Z', { note: 'mine' })]);
       const result = await store.addNew([

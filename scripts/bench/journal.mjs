@@ -1,5 +1,5 @@
 // The journal with 10,000 readings: opening it against the encyclopedia list of the same run, and one
-// search keystroke to the narrowed list. The readings are written into the page's own IndexedDB first.
+// search keystroke to the narrowed list. The readings are written into the app's own IndexedDB first.
 import { probeSource } from './pageProbe.mjs';
 
 export const journalBudgets = { openRatio: 1.25, keystrokeMs: 50 };
@@ -7,8 +7,8 @@ export const journalReadings = 10000;
 const timeout = 60000;
 
 // Every hundredth reading asks about a zebra, so typing "z" narrows 10,000 rows to 100 new ones.
-const seedSource = (count) => `new Promise((resolve, reject) => {
-  const request = indexedDB.open('moonkettle-journal', 1);
+export const seedSource = (count) => `new Promise((resolve, reject) => {
+  const request = indexedDB.open('moonkettle-journal');
   request.onupgradeneeded = () => request.result.createObjectStore('readings', { keyPath: 'id' });
   request.onerror = () => reject(request.error);
   request.onsuccess = () => {
@@ -40,8 +40,9 @@ export async function journalScreen(browser, baseUrl) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    await page.goto(`${baseUrl}/`);
-    await page.getByRole('button', { name: 'Pull Tarot Card' }).waitFor({ timeout });
+    // The app makes its journal first, as on any device that has one; then the readings go in.
+    await page.goto(`${baseUrl}/tarot/tarot_journal`);
+    await page.getByText('No readings yet.', { exact: false }).waitFor({ timeout });
     await page.evaluate(seedSource(journalReadings));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -49,6 +50,8 @@ export async function journalScreen(browser, baseUrl) {
     await page.goto(`${baseUrl}/tarot/tarot_journal`);
     await page.waitForFunction('window.__bench.results.ready !== undefined', null, { timeout });
     const openMs = await page.evaluate('window.__bench.results.ready');
+    // The keystroke is timed on the whole journal, once all of it is in.
+    await page.getByText(`${journalReadings} readings in the journal`).waitFor({ timeout });
     const search = page.getByRole('textbox', { name: 'Search question, note or card' });
     await search.focus();
     await page.evaluate(`window.__bench.results.key = undefined; window.__bench.results.narrowed = undefined;

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { makeReadingRecord, type ReadingCard } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
-import { useLanguage } from '@/services/TranslationProvider';
 
 import { CardChoice } from './CardChoice';
 import { JournalTextField } from './JournalTextField';
-import { journalText } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 import type { JournalEntry } from './store/JournalStore';
 
 // Sizes of a hand laid with real cards: one card, or a spread of up to ten positions.
@@ -27,7 +26,7 @@ export type AddReadingProps = {
 
 // A reading made with physical cards: the user names each card and its way up, then asks and notes.
 export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
-  const { by_key } = useLanguage();
+  const jt = useJournalLookup();
   const [cards, setCards] = useState<ReadingCard[]>(() => cardsOf(1, []));
   const [question, setQuestion] = useState('');
   const [note, setNote] = useState('');
@@ -45,30 +44,30 @@ export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
       <ThemedPicker
         selectedValue={cards.length}
         onValueChange={(count: number) => setCards((current) => cardsOf(Number(count), current))}
-        accessibilityLabel={journalText(by_key, 'card_count')}
+        accessibilityLabel={journalText(jt, 'card_count')}
       >
         {sizes.map((count) => (
           <Picker.Item
             key={count}
-            label={count === 1 ? journalText(by_key, 'kinds.single') : journalText(by_key, 'spread_of', { count })}
+            label={count === 1 ? journalText(jt, 'kinds.single') : journalText(jt, 'spread_of', { count })}
             value={count}
           />
         ))}
       </ThemedPicker>
-      <JournalTextField value={question} onChangeText={setQuestion} label={journalText(by_key, 'question')} />
+      <JournalTextField value={question} onChangeText={setQuestion} label={journalText(jt, 'question')} />
       {cards.map((chosen) => (
         <CardChoice
           key={chosen.position}
-          title={`${journalText(by_key, 'position')} ${chosen.position + 1}`}
+          title={`${journalText(jt, 'position')} ${chosen.position + 1}`}
           chosen={chosen}
           onChange={(card) => setCards((current) => current.map((kept) => (kept.position === card.position ? card : kept)))}
           names={names}
           nameOf={nameOf}
         />
       ))}
-      <JournalTextField value={note} onChangeText={setNote} label={journalText(by_key, 'note')} multiline />
+      <JournalTextField value={note} onChangeText={setNote} label={journalText(jt, 'note')} multiline />
       <View style={styles.actions}>
-        <ThemedButton onButtonPressed={save}>{journalText(by_key, 'save_reading')}</ThemedButton>
+        <ThemedButton onButtonPressed={save}>{journalText(jt, 'save_reading')}</ThemedButton>
       </View>
     </ScrollView>
   );

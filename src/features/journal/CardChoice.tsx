@@ -11,7 +11,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';
 import { foldText } from './journalSearch';
-import { journalText } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 
 export type CardChoiceProps = {
   title: string;
@@ -24,6 +24,7 @@ export type CardChoiceProps = {
 // One position of a physical reading: a card of the 78, found by its name in either language, and its way up.
 export function CardChoice({ title, chosen, onChange, names, nameOf }: CardChoiceProps) {
   const { by_key } = useLanguage();
+  const jt = useJournalLookup();
   const [query, setQuery] = useState('');
   const matching = useMemo(() => {
     const words = foldText(query).split(/\s+/).filter(Boolean);
@@ -47,12 +48,12 @@ export function CardChoice({ title, chosen, onChange, names, nameOf }: CardChoic
           const first = tarotDeck.find(({ asset_key }) => words.every((word) => foldText(names(asset_key).join(' ')).includes(word)));
           if (first && text.trim() !== '') onChange({ ...chosen, card: first.asset_key });
         }}
-        label={`${title}: ${journalText(by_key, 'find_card')}`}
+        label={`${title}: ${journalText(jt, 'find_card')}`}
       />
       <ThemedPicker
         selectedValue={chosen.card}
         onValueChange={(card: string) => onChange({ ...chosen, card })}
-        accessibilityLabel={`${title}: ${journalText(by_key, 'filter_card')}`}
+        accessibilityLabel={`${title}: ${journalText(jt, 'filter_card')}`}
       >
         {matching.map(({ asset_key }) => (
           <Picker.Item key={asset_key} label={nameOf(asset_key)} value={asset_key} />

@@ -5,38 +5,37 @@ import { StyleSheet } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';
-import { useLanguage } from '@/services/TranslationProvider';
 
-import { journalText } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 
 export type ClearJournalProps = { count: number; onClear: () => void };
 
 // Clearing asks first: it takes every reading, and no undo brings them back.
 export function ClearJournal({ count, onClear }: ClearJournalProps) {
-  const { by_key } = useLanguage();
+  const jt = useJournalLookup();
   const [asking, setAsking] = useState(false);
   const opener = useRef<View>(null);
   return (
     <>
       <ThemedButton ref={opener} onButtonPressed={() => setAsking(true)} outerStyle={styles.opener}>
-        {journalText(by_key, 'clear')}
+        {journalText(jt, 'clear')}
       </ThemedButton>
       <ThemedModal
         modalVisible={asking}
         setModalVisible={setAsking}
-        label={journalText(by_key, 'clear')}
+        label={journalText(jt, 'clear')}
         returnFocusTo={opener}
       >
-        <ThemedText style={styles.question}>{journalText(by_key, 'clear_confirm', { count })}</ThemedText>
+        <ThemedText style={styles.question}>{journalText(jt, 'clear_confirm', { count })}</ThemedText>
         <ThemedButton
           onButtonPressed={() => {
             setAsking(false);
             onClear();
           }}
         >
-          {journalText(by_key, 'clear_yes')}
+          {journalText(jt, 'clear_yes')}
         </ThemedButton>
-        <ThemedButton onButtonPressed={() => setAsking(false)}>{journalText(by_key, 'cancel')}</ThemedButton>
+        <ThemedButton onButtonPressed={() => setAsking(false)}>{journalText(jt, 'cancel')}</ThemedButton>
       </ThemedModal>
     </>
   );

@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { tarotDeck } from '@/decks/tarotDeck';
 import type { ReadingKind } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
-import { useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';
 import type { JournalFilter } from './journalSearch';
-import { journalText, kindLabel } from './journalTexts';
+import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
 // A picker holds texts; this one stands for "no filter".
@@ -22,24 +21,24 @@ export type JournalFiltersProps = {
 };
 
 export const JournalFilters = memo(function JournalFilters({ filter, onChange, nameOf }: JournalFiltersProps) {
-  const { by_key } = useLanguage();
+  const jt = useJournalLookup();
   return (
     <View style={styles.filters}>
       <JournalTextField
         value={filter.query}
         onChangeText={(query) => onChange({ query })}
-        label={journalText(by_key, 'search')}
+        label={journalText(jt, 'search')}
       />
       <View style={styles.pickers}>
         <View style={styles.picker}>
           <ThemedPicker
             selectedValue={filter.kind ?? any}
             onValueChange={(kind: string) => onChange({ kind: kind === any ? null : (kind as ReadingKind) })}
-            accessibilityLabel={journalText(by_key, 'filter_kind')}
+            accessibilityLabel={journalText(jt, 'filter_kind')}
           >
-            <Picker.Item label={journalText(by_key, 'all_kinds')} value={any} />
+            <Picker.Item label={journalText(jt, 'all_kinds')} value={any} />
             {kinds.map((kind) => (
-              <Picker.Item key={kind} label={kindLabel(by_key, kind)} value={kind} />
+              <Picker.Item key={kind} label={kindLabel(jt, kind)} value={kind} />
             ))}
           </ThemedPicker>
         </View>
@@ -47,9 +46,9 @@ export const JournalFilters = memo(function JournalFilters({ filter, onChange, n
           <ThemedPicker
             selectedValue={filter.card ?? any}
             onValueChange={(card: string) => onChange({ card: card === any ? null : card })}
-            accessibilityLabel={journalText(by_key, 'filter_card')}
+            accessibilityLabel={journalText(jt, 'filter_card')}
           >
-            <Picker.Item label={journalText(by_key, 'all_cards')} value={any} />
+            <Picker.Item label={journalText(jt, 'all_cards')} value={any} />
             {tarotDeck.map(({ asset_key }) => (
               <Picker.Item key={asset_key} label={nameOf(asset_key)} value={asset_key} />
             ))}

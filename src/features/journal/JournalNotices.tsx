@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
-import { useLanguage } from '@/services/TranslationProvider';
 
-import { journalText } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 import type { JournalFault } from './store/JournalError';
 import type { JournalEntry } from './store/JournalStore';
 
@@ -20,24 +19,24 @@ export type JournalNoticesProps = {
 
 // What happened to the journal, told where the user looks: a fault, skipped records, an undo.
 export function JournalNotices({ fault, unreadable, deleted, message, onRetry, onUndo }: JournalNoticesProps) {
-  const { by_key } = useLanguage();
+  const jt = useJournalLookup();
   return (
     <View style={styles.notices} aria-live="polite">
       {fault ? (
         <View style={styles.notice} role="alert">
-          <ThemedText style={styles.text}>{journalText(by_key, `faults.${fault}`)}</ThemedText>
+          <ThemedText style={styles.text}>{journalText(jt, `faults.${fault}`)}</ThemedText>
           <ThemedButton onButtonPressed={onRetry} outerStyle={styles.button}>
-            {journalText(by_key, 'retry')}
+            {journalText(jt, 'retry')}
           </ThemedButton>
         </View>
       ) : null}
-      {unreadable > 0 ? <ThemedText style={styles.text}>{journalText(by_key, 'unreadable', { count: unreadable })}</ThemedText> : null}
+      {unreadable > 0 ? <ThemedText style={styles.text}>{journalText(jt, 'unreadable', { count: unreadable })}</ThemedText> : null}
       {message ? <ThemedText style={styles.text}>{message}</ThemedText> : null}
       {deleted ? (
         <View style={styles.notice}>
-          <ThemedText style={styles.text}>{journalText(by_key, 'deleted')}</ThemedText>
+          <ThemedText style={styles.text}>{journalText(jt, 'deleted')}</ThemedText>
           <ThemedButton onButtonPressed={() => onUndo(deleted)} outerStyle={styles.button}>
-            {journalText(by_key, 'undo')}
+            {journalText(jt, 'undo')}
           </ThemedButton>
         </View>
       ) : null}

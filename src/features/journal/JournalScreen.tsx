@@ -13,7 +13,7 @@ import { JournalNotices } from './JournalNotices';
 import { JournalTools } from './JournalTools';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
 import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
-import { journalText, kindLabel } from './journalTexts';
+import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
 import type { JournalEntry } from './store/JournalStore';
@@ -28,7 +28,8 @@ export function JournalScreen() {
   const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
-  const { by_key, language } = useLanguage();
+  const { language } = useLanguage();
+  const jt = useJournalLookup();
   const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
   const listTop = useRef<View>(null);
@@ -58,16 +59,16 @@ export function JournalScreen() {
         <ReadingRow
           entry={item.entry}
           time={formats.time.format(item.taken)}
-          kind={kindLabel(by_key, item.entry.kind)}
+          kind={kindLabel(jt, item.entry.kind)}
           cardNames={item.entry.cards.map(({ card }) => nameOf(card)).join(', ')}
           onOpen={setOpened}
         />
       ),
-    [by_key, nameOf, formats],
+    [jt, nameOf, formats],
   );
 
   const empty = entries === null ? null : (
-    <ThemedText style={styles.empty}>{journalText(by_key, isFiltered(filter) ? 'no_match' : 'empty')}</ThemedText>
+    <ThemedText style={styles.empty}>{journalText(jt, isFiltered(filter) ? 'no_match' : 'empty')}</ThemedText>
   );
 
   return (
@@ -99,6 +100,9 @@ export function JournalScreen() {
           maxToRenderPerBatch={12}
           windowSize={7}
         />
+        {journal.complete && allEntries.length > 0 ? (
+          <ThemedText style={styles.count}>{journalText(jt, 'count', { count: allEntries.length })}</ThemedText>
+        ) : null}
         {allEntries.length > 0 ? <ClearJournal count={allEntries.length} onClear={() => void clearAll()} /> : null}
       </View>
       <ThemedModal
@@ -108,21 +112,21 @@ export function JournalScreen() {
         }}
         integrateCloseButton
         grow
-        label={journalText(by_key, 'reading')}
+        label={journalText(jt, 'reading')}
       >
         {opened ? (
           <ReadingDetails
             entry={opened}
             when={formats.full.format(new Date(opened.takenAt))}
             texts={texts}
-            fault={journal.fault ? journalText(by_key, `faults.${journal.fault}`) : null}
+            fault={journal.fault ? journalText(jt, `faults.${journal.fault}`) : null}
             onSaveNote={(entry, note) => {
               void saveNote(entry, note).then((saved) => {
                 if (saved) setOpened(null);
               });
             }}
             onShare={(entry) => {
-              void files.shareReading(entry, formats.full.format(new Date(entry.takenAt)), kindLabel(by_key, entry.kind));
+              void files.shareReading(entry, formats.full.format(new Date(entry.takenAt)), kindLabel(jt, entry.kind));
             }}
             onDelete={(entry) => {
               setOpened(null);
@@ -139,5 +143,6 @@ const styles = StyleSheet.create({
   column: { width: '94%', height: '98%', maxWidth: 900, paddingTop: 8 },
   list: { flex: 1, width: '100%' },
   day: { fontWeight: 'bold', fontSize: 16, marginTop: 12, marginBottom: 4 },
+  count: { textAlign: 'center', fontSize: 13 },
   empty: { textAlign: 'center', marginTop: 24, fontSize: 16 },
 });

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
-import { useLanguage } from '@/services/TranslationProvider';
 
 import { AddReading } from './AddReading';
-import { journalText } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 import type { JournalEntry } from './store/JournalStore';
 
 export type JournalToolsProps = {
@@ -18,26 +17,26 @@ export type JournalToolsProps = {
 };
 
 export function JournalTools({ onExport, onImport, onAdd, names, nameOf }: JournalToolsProps) {
-  const { by_key } = useLanguage();
+  const jt = useJournalLookup();
   const [adding, setAdding] = useState(false);
   const opener = useRef<View>(null);
   return (
     <View style={styles.tools}>
       <ThemedButton ref={opener} onButtonPressed={() => setAdding(true)} outerStyle={styles.add}>
-        {journalText(by_key, 'add')}
+        {journalText(jt, 'add')}
       </ThemedButton>
       <ThemedButton onButtonPressed={onExport} outerStyle={styles.tool}>
-        {journalText(by_key, 'export')}
+        {journalText(jt, 'export')}
       </ThemedButton>
       <ThemedButton onButtonPressed={onImport} outerStyle={styles.tool}>
-        {journalText(by_key, 'import')}
+        {journalText(jt, 'import')}
       </ThemedButton>
       <ThemedModal
         modalVisible={adding}
         setModalVisible={setAdding}
         integrateCloseButton
         grow
-        label={journalText(by_key, 'add')}
+        label={journalText(jt, 'add')}
         returnFocusTo={opener}
       >
         <AddReading

@@ -14,7 +14,7 @@ import { buildCardTranslation } from '@/features/cards/getTranslation';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';
-import { journalText, kindLabel } from './journalTexts';
+import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import type { JournalEntry } from './store/JournalStore';
 import type { BothNames } from './useCardNames';
 
@@ -32,18 +32,19 @@ export type ReadingDetailsProps = {
 // A reading in full: the question, the note to edit, then each card's reading view under its position.
 export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onShare, fault = null }: ReadingDetailsProps) {
   const { by_key, language } = useLanguage();
+  const jt = useJournalLookup();
   const [note, setNote] = useState(entry.note);
   const cards = texts?.[cardLanguageOf(language)];
   const reversedWord = textOf(by_key('generics.reversed'));
-  const positionWord = journalText(by_key, 'position');
+  const positionWord = journalText(jt, 'position');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <ThemedText style={CommonStyles.subTitleText} accessibilityRole="header">
-        {when} · {kindLabel(by_key, entry.kind)}
+        {when} · {kindLabel(jt, entry.kind)}
       </ThemedText>
       {entry.question ? (
         <ThemedText>
-          {journalText(by_key, 'question')}: {entry.question}
+          {journalText(jt, 'question')}: {entry.question}
         </ThemedText>
       ) : null}
       {fault ? (
@@ -51,16 +52,16 @@ export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onSha
           {fault}
         </ThemedText>
       ) : null}
-      <JournalTextField value={note} onChangeText={setNote} label={journalText(by_key, 'note')} multiline />
+      <JournalTextField value={note} onChangeText={setNote} label={journalText(jt, 'note')} multiline />
       <View style={styles.actions}>
         <ThemedButton onButtonPressed={() => onSaveNote(entry, note)} outerStyle={styles.action}>
-          {journalText(by_key, 'save_note')}
+          {journalText(jt, 'save_note')}
         </ThemedButton>
         <ThemedButton onButtonPressed={() => onShare(entry)} outerStyle={styles.action}>
-          {journalText(by_key, 'share')}
+          {journalText(jt, 'share')}
         </ThemedButton>
         <ThemedButton onButtonPressed={() => onDelete(entry)} outerStyle={styles.action}>
-          {journalText(by_key, 'delete')}
+          {journalText(jt, 'delete')}
         </ThemedButton>
       </View>
       {entry.cards.map(({ position, card, reversed }) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { flushReadings } from '@/features/readings/recordReading';
+import { afterNextPaint } from '@/platform/web/afterNextPaint';
 
 import { onJournalChange } from './journalChanges';
 import { journalStore } from './journalDatabase';
@@ -11,11 +12,16 @@ export type JournalState = {
   entries: JournalEntry[] | null;
   unreadable: number;
   fault: JournalFault | null;
+  // False while only the newest readings are in: the rest follow once they are on screen.
+  complete: boolean;
   // The last reading deleted, until it is brought back or another one goes.
   deleted: JournalEntry | null;
 };
 
-const initial: JournalState = { entries: null, unreadable: 0, fault: null, deleted: null };
+const initial: JournalState = { entries: null, unreadable: 0, fault: null, complete: false, deleted: null };
+
+// About two screens of rows: they show at once, however long the journal.
+const firstRows = 30;
 
 // The journal as the screen shows it. Every change is written first and shown once it is kept, so what
 // the screen says is what the device holds; a failed write leaves both as they were and says so.
@@ -23,11 +29,20 @@ export function useJournal() {
   const [state, setState] = useState<JournalState>(initial);
   const live = useRef(true);
 
+  const firstLoad = useRef(true);
+
   const reload = useCallback(async () => {
     try {
       await flushReadings();
-      const { entries, unreadable } = await (await journalStore()).list();
-      if (live.current) setState((current) => ({ ...current, entries, unreadable, fault: null }));
+      const store = await journalStore();
+      if (firstLoad.current) {
+        firstLoad.current = false;
+        const newest = await store.latest(firstRows);
+        if (live.current) setState((current) => ({ ...current, entries: newest, fault: null }));
+        await new Promise<void>((resolve) => afterNextPaint(resolve));
+      }
+      const { entries, unreadable } = await store.list();
+      if (live.current) setState((current) => ({ ...current, entries, unreadable, fault: null, complete: true }));
     } catch (error) {
       console.error('Journal not read:', error);
       if (live.current) setState((current) => ({ ...current, entries: current.entries ?? [], fault: faultOf(error) }));

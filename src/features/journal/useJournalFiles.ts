@@ -7,7 +7,7 @@ import { journalStore } from './journalDatabase';
 import { announceJournalChange } from './journalChanges';
 import { journalFileName, journalFileText, readJournalFile } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
-import { journalText } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
 import { faultOf } from './store/JournalError';
 import type { JournalEntry } from './store/JournalStore';
@@ -16,21 +16,22 @@ import { type BothNames, cardName } from './useCardNames';
 // Export, import and share, each ending in one line for the user in the active language.
 export function useJournalFiles(texts: BothNames | null) {
   const { by_key, language } = useLanguage();
+  const jt = useJournalLookup();
   const [message, setMessage] = useState<string | null>(null);
-  const say = useCallback((key: string, values?: Record<string, string | number>) => setMessage(journalText(by_key, key, values)), [by_key]);
+  const say = useCallback((key: string, values?: Record<string, string | number>) => setMessage(journalText(jt, key, values)), [jt]);
 
   const exportJournal = useCallback(async () => {
     try {
       const { entries } = await (await journalStore()).list();
       const names = (card: string) => ({ de_DE: cardName(texts?.de_DE, card), en_US: cardName(texts?.en_US, card) });
       const name = journalFileName();
-      await saveJournalFile(name, journalFileText(entries, names), journalText(by_key, 'export'));
+      await saveJournalFile(name, journalFileText(entries, names), journalText(jt, 'export'));
       say('export_done', { count: entries.length, name });
     } catch (error) {
       console.error('Journal not exported:', error);
       say('export_failed');
     }
-  }, [by_key, say, texts]);
+  }, [jt, say, texts]);
 
   const importJournal = useCallback(async () => {
     let text: string | null;
@@ -63,10 +64,10 @@ export function useJournalFiles(texts: BothNames | null) {
       const words: ShareWords = {
         when,
         kind,
-        question: journalText(by_key, 'question'),
-        position: journalText(by_key, 'position'),
+        question: journalText(jt, 'question'),
+        position: journalText(jt, 'position'),
         reversed: textOf(by_key('generics.reversed')),
-        note: journalText(by_key, 'note'),
+        note: journalText(jt, 'note'),
       };
       try {
         const outcome = await shareReadingText(readingShareText(entry, texts?.[cardLanguageOf(language)], words));
@@ -76,7 +77,7 @@ export function useJournalFiles(texts: BothNames | null) {
         say('share_failed');
       }
     },
-    [by_key, language, say, texts],
+    [by_key, jt, language, say, texts],
   );
 
   return { message, dismissMessage: () => setMessage(null), exportJournal, importJournal, shareReading };

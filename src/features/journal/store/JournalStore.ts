@@ -16,6 +16,8 @@ export type AddResult = { added: number; skipped: number };
 // all or nothing: a failure leaves the journal as it was before the call.
 export type JournalStore = {
   list(): Promise<JournalContents>;
+  // The newest readings only, as many as asked for: what a screen shows first. Unreadable ones are left out.
+  latest(count: number): Promise<JournalEntry[]>;
   // Writes each entry, replacing one with the same id (a note edited, a deletion undone).
   put(entries: readonly JournalEntry[]): Promise<void>;
   // Writes only the entries whose id is new; an id already kept is skipped and left as it is.

@@ -6,13 +6,19 @@ import { newestFirst, readEntry } from './readEntry';
 
 export const journalDatabaseName = 'moonkettle-journal';
 const readings = 'readings';
+const newest = 'newest';
 
 type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
+type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
 // Each step takes the database from its index to the next version. Append new steps only.
-const upgrades: readonly ((db: IDBPDatabase) => void)[] = [
+const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] = [
   (db) => {
     db.createObjectStore(readings, { keyPath: 'id' });
+  },
+  // The newest readings first, without reading them all.
+  (_db, tx) => {
+    tx.objectStore(readings).createIndex(newest, ['takenAt', 'id']);
   },
 ];
 
@@ -26,8 +32,8 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       let opened: IDBPDatabase | undefined;
       try {
         opened = await openDB(name, upgrades.length, {
-          upgrade: (database, oldVersion) => {
-            for (let step = oldVersion; step < upgrades.length; step += 1) upgrades[step](database);
+          upgrade: (database, oldVersion, _newVersion, tx) => {
+            for (let step = oldVersion; step < upgrades.length; step += 1) upgrades[step](database, tx);
           },
           blocking: () => {
             opened?.close();
@@ -76,6 +82,17 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
         if (entry) entries.push(entry);
       }
       return { entries: entries.sort(newestFirst), unreadable: values.length - entries.length };
+    },
+    latest: async (count) => {
+      const db = await open();
+      const entries: JournalEntry[] = [];
+      let cursor = await db.transaction(readings).store.index(newest).openCursor(null, 'prev');
+      while (cursor && entries.length < count) {
+        const entry = readEntry(cursor.value);
+        if (entry) entries.push(entry);
+        cursor = await cursor.continue();
+      }
+      return entries;
     },
     put: (entries) =>
       write(async (tx) => {

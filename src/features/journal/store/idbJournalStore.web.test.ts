@@ -42,7 +42,7 @@ journalStoreContract('IndexedDB', async () => {
     open: async () => createIdbJournalStore(name),
     plantUnreadable: async () => {
       const db = await openDB(name);
-      await db.put('readings', { id: 'broken', kind: 'nonsense' });
+      await db.put('readings', { id: 'broken', takenAt: '2027-01-01T00:00:00.000Z', kind: 'nonsense' });
       db.close();
     },
     refuseWrites: (error) => {
@@ -52,6 +52,17 @@ journalStoreContract('IndexedDB', async () => {
 });
 
 describe('IndexedDB journal versions', () => {
+  it('brings a journal of the first version up to date and keeps its readings', async () => {
+    const old = await openDB('journal-v1', 1, { upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }) });
+    const kept = { id: 'kept', takenAt: '2026-01-01T00:00:00.000Z', kind: 'single', cards: [{ position: 0, card: 'der_tod', reversed: false }], note: 'old' };
+    await old.put('readings', kept);
+    old.close();
+    const store = createIdbJournalStore('journal-v1');
+    await expect(store.latest(5)).resolves.toEqual([kept]);
+    await expect(store.list()).resolves.toEqual({ entries: [kept], unreadable: 0 });
+    await store.close();
+  });
+
   it('refuses a journal of a newer version and leaves it as it is', async () => {
     const db = await openDB('journal-newer', 7, { upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }) });
     await db.put('readings', { id: 'kept', takenAt: '2026-01-01T00:00:00.000Z', kind: 'single', cards: [], note: '' });
@@ -66,8 +77,8 @@ describe('IndexedDB journal versions', () => {
   it('lets go of its connection when another window opens a newer version', async () => {
     const store = createIdbJournalStore('journal-upgrade');
     await store.list();
-    const newer = await openDB('journal-upgrade', 2);
-    expect(newer.version).toBe(2);
+    const newer = await openDB('journal-upgrade', 3);
+    expect(newer.version).toBe(3);
     newer.close();
     await expect(store.list()).rejects.toMatchObject({ fault: 'newer' });
   });

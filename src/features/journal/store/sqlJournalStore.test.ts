@@ -25,7 +25,7 @@ journalStoreContract('SQLite', async () => {
     open: () => createSqlJournalStore(betterSqliteDatabase(file, refusal)),
     plantUnreadable: async () => {
       const db = betterSqliteDatabase(file);
-      await db.runAsync("INSERT INTO readings (id, taken_at, body) VALUES ('broken', '2026', '{not json')");
+      await db.runAsync("INSERT INTO readings (id, taken_at, body) VALUES ('broken', '2027', '{not json')");
       await db.closeAsync();
     },
     refuseWrites: (error) => {

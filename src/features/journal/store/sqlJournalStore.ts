@@ -52,6 +52,24 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
         }
         return { entries, unreadable: rows.length - entries.length };
       }),
+    latest: (count) =>
+      queue(async () => {
+        const entries: JournalEntry[] = [];
+        // Page on past unreadable rows until enough readings are found or none are left.
+        for (let offset = 0; entries.length < count; offset += count) {
+          const rows = await db.getAllAsync<Row>(
+            'SELECT id, body, note FROM readings ORDER BY taken_at DESC, id DESC LIMIT ? OFFSET ?',
+            count,
+            offset,
+          );
+          for (const row of rows) {
+            const entry = entryOf(row);
+            if (entry && entries.length < count) entries.push(entry);
+          }
+          if (rows.length < count) break;
+        }
+        return entries;
+      }),
     put: (entries) =>
       write(async () => {
         for (const entry of entries) await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
