@@ -63,4 +63,20 @@ describe('journal store in the browser', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it('keeps a reading dealt just before the tab is closed', async () => {
+    const app = await openApp('/tarot/tarot_game', { storage: { settings_tarot_display_as_modal_first: 'false' } });
+    const { page, context } = app;
+    await page.getByRole('img', { name: 'No Card' }).first().waitFor();
+    await app.queueRandoms([0.9, 13 / 77]);
+    await page.getByRole('button', { name: 'Pull Card' }).click();
+    await waitForUrl(page, /card=der_tod/);
+    await page.close({ runBeforeUnload: true });
+    const again = await context.newPage();
+    await again.goto(new URL('/tarot/tarot_journal', page.url()).toString());
+    await again.getByRole('button', { name: /Single card.*Death/ }).waitFor();
+    const rows = (await readingsOnceThere(again, 1)) as { cards: { card: string }[] }[];
+    expect(rows.map(({ cards }) => cards[0].card)).toEqual(['der_tod']);
+    await context.close();
+  });
 });

@@ -2,6 +2,8 @@ import { afterNextPaint } from '@/platform/web/afterNextPaint';
 import { whenIdle } from '@/platform/web/whenIdle';
 
 import { loadJournalWriter } from './journalWriter';
+import { onLeaving } from './onLeaving';
+import { stashPending, takeStashedReadings } from './pendingStash';
 import type { ReadingRecord } from './ReadingRecord';
 
 // Readings dealt but not yet in the journal, oldest first. They are written once the card is on
@@ -12,6 +14,8 @@ let writing: Promise<void> = Promise.resolve();
 const retryAfterMs = 5000;
 
 async function writePending(): Promise<void> {
+  // Readings a closed tab left behind come first: they were dealt before any of this run.
+  pending.unshift(...takeStashedReadings());
   if (pending.length === 0) return;
   const batch = pending.slice();
   try {
@@ -44,9 +48,19 @@ function schedule(): void {
   );
 }
 
+let watchingLeave = false;
+
 // Every reading the app deals is handed here and kept in the journal.
 export function recordReading(record: ReadingRecord): void {
   pending.push(record);
+  if (!watchingLeave) {
+    watchingLeave = true;
+    // Leaving the app does not wait for an idle moment.
+    onLeaving(() => {
+      stashPending(pending);
+      void flushReadings();
+    });
+  }
   schedule();
 }
 
