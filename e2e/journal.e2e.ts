@@ -13,12 +13,12 @@ describe('reading journal', () => {
     const { page } = app;
     await row(page, /Single card.*Death/).waitFor();
     await page.getByRole('heading', { name: /December 23, 2026/ }).waitFor();
-    await expect(page.getByRole('button', { name: /Card of the day|Spread|Single card/ }).count()).resolves.toBe(3);
+    await expect(page.getByRole('button', { name: /Card of the day|Past · Present · Future|Single card/ }).count()).resolves.toBe(3);
 
     const search = page.getByRole('textbox', { name: 'Search question, note or card' });
     await search.fill('Tod');
     await row(page, /Death/).waitFor();
-    await expect(row(page, /Spread/).count()).resolves.toBe(0);
+    await expect(row(page, /Soll ich umziehen/).count()).resolves.toBe(0);
     await search.fill('knight of CUPS');
     await row(page, /Soll ich umziehen/).waitFor();
     await expect(row(page, /Death/).count()).resolves.toBe(0);
@@ -28,7 +28,7 @@ describe('reading journal', () => {
 
     await row(page, /Soll ich umziehen/).click();
     const dialog = page.getByRole('dialog', { name: 'Reading' });
-    await dialog.getByRole('heading', { name: 'Position 2' }).waitFor();
+    await dialog.getByRole('heading', { name: 'Present' }).waitFor();
     await dialog.getByText('The Empress reversed').first().waitFor();
     await dialog.getByRole('textbox', { name: 'Note' }).fill('Später: Umzug im März');
     await dialog.getByRole('button', { name: 'Save note' }).click();

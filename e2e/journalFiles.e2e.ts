@@ -81,7 +81,7 @@ describe('journal export and import', () => {
     await page.getByText('The reading was copied to the clipboard.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('Question: Soll ich umziehen?');
-    expect(copied).toContain('Position 1: The Empress reversed (');
+    expect(copied).toContain('Past: The Empress reversed (');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -66,7 +66,7 @@ describe('the keyboard alone', () => {
     await page.getByRole('button', { name: /Single card.*Death/ }).waitFor();
     await tabTo(page, 'Search question, note or card');
     await page.keyboard.type('death');
-    await page.getByRole('button', { name: /Spread/ }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /Soll ich umziehen/ }).waitFor({ state: 'detached' });
     await tabToMatching(page, /Single card.*Death/);
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Reading' }).waitFor();

@@ -6,13 +6,17 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { makeReadingRecord, type ReadingCard } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
 
+import { spreadFor, spreads } from '@/features/spreads/spreadTable';
+
 import { CardChoice } from './CardChoice';
 import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
 import type { JournalEntry } from './store/JournalStore';
+import { useSpreadLabels } from './useSpreadLabels';
 
-// Sizes of a hand laid with real cards: one card, or a spread of up to ten positions.
-const sizes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+// A hand laid with real cards: one card, or one of the spreads the app deals.
+const single = '';
+const layouts = [single, ...spreads.filter((spread) => !('daily' in spread && spread.daily)).map(({ key }) => key)];
 
 function cardsOf(count: number, kept: readonly ReadingCard[]): ReadingCard[] {
   return Array.from({ length: count }, (_, position) => kept[position] ?? { position, card: 'der_narr', reversed: false });
@@ -27,13 +31,15 @@ export type AddReadingProps = {
 // A reading made with physical cards: the user names each card and its way up, then asks and notes.
 export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
   const jt = useJournalLookup();
+  const [layout, setLayout] = useState(single);
   const [cards, setCards] = useState<ReadingCard[]>(() => cardsOf(1, []));
+  const { spreadName, positionName } = useSpreadLabels();
   const [question, setQuestion] = useState('');
   const [note, setNote] = useState('');
   const save = () => {
     const record = makeReadingRecord({
-      kind: cards.length === 1 ? 'single' : 'spread',
-      ...(cards.length > 1 ? { spread: `physical_${cards.length}` } : {}),
+      kind: layout === single ? 'single' : 'spread',
+      ...(layout === single ? {} : { spread: layout }),
       ...(question.trim() !== '' ? { question: question.trim() } : {}),
       cards,
     });
@@ -42,23 +48,22 @@ export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <ThemedPicker
-        selectedValue={cards.length}
-        onValueChange={(count: number) => setCards((current) => cardsOf(Number(count), current))}
+        selectedValue={layout}
+        onValueChange={(chosen: string) => {
+          setLayout(chosen);
+          setCards((current) => cardsOf(spreadFor(chosen)?.positions.length ?? 1, current));
+        }}
         accessibilityLabel={journalText(jt, 'card_count')}
       >
-        {sizes.map((count) => (
-          <Picker.Item
-            key={count}
-            label={count === 1 ? journalText(jt, 'kinds.single') : journalText(jt, 'spread_of', { count })}
-            value={count}
-          />
+        {layouts.map((key) => (
+          <Picker.Item key={key} label={key === single ? journalText(jt, 'kinds.single') : (spreadName(key) ?? key)} value={key} />
         ))}
       </ThemedPicker>
       <JournalTextField value={question} onChangeText={setQuestion} label={journalText(jt, 'question')} />
       {cards.map((chosen) => (
         <CardChoice
           key={chosen.position}
-          title={`${journalText(jt, 'position')} ${chosen.position + 1}`}
+          title={positionName(layout, chosen.position) ?? `${journalText(jt, 'position')} ${chosen.position + 1}`}
           chosen={chosen}
           onChange={(card) => setCards((current) => current.map((kept) => (kept.position === card.position ? card : kept)))}
           names={names}

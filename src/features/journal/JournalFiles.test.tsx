@@ -98,3 +98,17 @@ describe('journal files', () => {
     });
   });
 });
+
+describe('a physical reading in a spread', () => {
+  it('takes the spread and names each position by it', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a reading' }));
+    fireEvent(await screen.findByLabelText('Spread'), 'valueChange', 'past_present_future');
+    fireEvent.changeText(await screen.findByLabelText('Future: find a card by name'), 'tower');
+    fireEvent.press(screen.getByRole('button', { name: 'Save reading' }));
+    await waitFor(async () => expect(await storedIds()).toHaveLength(2));
+    const added = (await (await journalStore()).list()).entries.find(({ id }) => id !== 'kept');
+    expect(added).toMatchObject({ kind: 'spread', spread: 'past_present_future' });
+    expect(added?.cards.map(({ card }) => card)).toEqual(['der_narr', 'der_narr', 'der_turm']);
+  });
+});

@@ -35,7 +35,7 @@ describe('JournalScreen', () => {
   it('lists the readings and narrows them by a search in either language', async () => {
     renderWithProviders(<JournalScreen />);
     await row(/Single card, Death/);
-    await row(/Spread, Soll ich umziehen\?, The Empress, The Sun/);
+    await row(/Past · Present · Future, Soll ich umziehen\?, The Empress, The Sun/);
     fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'sonne');
     await waitFor(() => expect(screen.queryByRole('button', { name: /Death/ })).toBeNull());
     expect(screen.getByRole('button', { name: /The Sun/ })).toBeOnTheScreen();

@@ -20,6 +20,7 @@ import type { JournalEntry } from './store/JournalStore';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
+import { useSpreadLabels } from './useSpreadLabels';
 
 const noEntries: JournalEntry[] = [];
 
@@ -30,6 +31,7 @@ export function JournalScreen() {
   const files = useJournalFiles(texts);
   const { language } = useLanguage();
   const jt = useJournalLookup();
+  const { spreadName, positionName } = useSpreadLabels();
   const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
   const listTop = useRef<View>(null);
@@ -59,12 +61,12 @@ export function JournalScreen() {
         <ReadingRow
           entry={item.entry}
           time={formats.time.format(item.taken)}
-          kind={kindLabel(jt, item.entry.kind)}
+          kind={spreadName(item.entry.spread) ?? kindLabel(jt, item.entry.kind)}
           cardNames={item.entry.cards.map(({ card }) => nameOf(card)).join(', ')}
           onOpen={setOpened}
         />
       ),
-    [jt, nameOf, formats],
+    [jt, nameOf, formats, spreadName],
   );
 
   const empty = entries === null ? null : (
@@ -126,7 +128,12 @@ export function JournalScreen() {
               });
             }}
             onShare={(entry) => {
-              void files.shareReading(entry, formats.full.format(new Date(entry.takenAt)), kindLabel(jt, entry.kind));
+              void files.shareReading(
+                entry,
+                formats.full.format(new Date(entry.takenAt)),
+                spreadName(entry.spread) ?? kindLabel(jt, entry.kind),
+                (position) => positionName(entry.spread, position),
+              );
             }}
             onDelete={(entry) => {
               setOpened(null);

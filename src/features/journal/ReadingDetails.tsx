@@ -17,6 +17,7 @@ import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import type { JournalEntry } from './store/JournalStore';
 import type { BothNames } from './useCardNames';
+import { useSpreadLabels } from './useSpreadLabels';
 
 export type ReadingDetailsProps = {
   entry: JournalEntry;
@@ -37,10 +38,12 @@ export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onSha
   const cards = texts?.[cardLanguageOf(language)];
   const reversedWord = textOf(by_key('generics.reversed'));
   const positionWord = journalText(jt, 'position');
+  const { spreadName, positionName } = useSpreadLabels();
+  const spread = spreadName(entry.spread);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <ThemedText style={CommonStyles.subTitleText} accessibilityRole="header">
-        {when} · {kindLabel(jt, entry.kind)}
+        {when} · {spread ?? kindLabel(jt, entry.kind)}
       </ThemedText>
       {entry.question ? (
         <ThemedText>
@@ -71,7 +74,7 @@ export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onSha
             <ThemedSeparator />
             {entry.cards.length > 1 ? (
               <ThemedText style={CommonStyles.subTitleText} accessibilityRole="header">
-                {positionWord} {position + 1}
+                {positionName(entry.spread, position) ?? `${positionWord} ${position + 1}`}
               </ThemedText>
             ) : null}
             <View style={styles.picture}>

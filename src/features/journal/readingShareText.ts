@@ -9,6 +9,8 @@ export type ShareWords = {
   position: string;
   reversed: string;
   note: string;
+  // A position's name in its spread, when the spread names it.
+  positionName?: (position: number) => string | null;
 };
 
 function keywordsOf(texts: TarotCardTree | undefined, card: string, reversed: boolean): string {
@@ -26,7 +28,8 @@ export function readingShareText(entry: JournalEntry, texts: TarotCardTree | und
     const name = texts && Object.prototype.hasOwnProperty.call(texts, card) ? texts[card].name : card;
     const shown = reversed ? `${name} ${words.reversed}` : name;
     const keywords = keywordsOf(texts, card, reversed);
-    const place = entry.cards.length > 1 ? `${words.position} ${position + 1}: ` : '';
+    const named = words.positionName?.(position) ?? `${words.position} ${position + 1}`;
+    const place = entry.cards.length > 1 ? `${named}: ` : '';
     lines.push(`${place}${shown}${keywords ? ` (${keywords})` : ''}`);
   }
   if (entry.note) lines.push(`${words.note}: ${entry.note}`);

@@ -60,7 +60,7 @@ export function useJournalFiles(texts: BothNames | null) {
   }, [say]);
 
   const shareReading = useCallback(
-    async (entry: JournalEntry, when: string, kind: string) => {
+    async (entry: JournalEntry, when: string, kind: string, positionName?: ShareWords['positionName']) => {
       const words: ShareWords = {
         when,
         kind,
@@ -68,6 +68,7 @@ export function useJournalFiles(texts: BothNames | null) {
         position: journalText(jt, 'position'),
         reversed: textOf(by_key('generics.reversed')),
         note: journalText(jt, 'note'),
+        positionName,
       };
       try {
         const outcome = await shareReadingText(readingShareText(entry, texts?.[cardLanguageOf(language)], words));
