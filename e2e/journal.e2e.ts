@@ -28,7 +28,7 @@ describe('reading journal', () => {
 
     await row(page, /Soll ich umziehen/).click();
     const dialog = page.getByRole('dialog', { name: 'Reading' });
-    await dialog.getByRole('heading', { name: 'Present' }).waitFor();
+    await dialog.getByRole('heading', { name: 'Present', exact: true }).waitFor();
     await dialog.getByText('The Empress reversed').first().waitFor();
     await dialog.getByRole('textbox', { name: 'Note' }).fill('Später: Umzug im März');
     await dialog.getByRole('button', { name: 'Save note' }).click();
