@@ -48,7 +48,7 @@ describe('navigation', () => {
     const app = await openApp('/numbers/random_gen', { storage: { settings_language: 'de_DE' } });
     const { page } = app;
     await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
-    await page.getByRole('button', { name: /menu|drawer/i }).first().click();
+    await page.getByRole('button', { name: 'Navigationsmenü anzeigen' }).click();
     // Entries lead to sections: links, the current one marked as the page shown.
     for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/, /Astronomie$/]) await page.getByRole('link', { name }).waitFor();
     await expect(page.getByRole('link', { name: /Zahlenspiele$/ }).getAttribute('aria-current')).resolves.toBe('page');

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
+import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { opensAtHome } from '@/platform/web/opensAtHome';
 import { registerServiceWorker } from '@/platform/web/serviceWorker';
@@ -41,6 +42,13 @@ export default function RootLayout() {
   return <RootLayoutNav />;
 }
 
+// On the web the stack's header is the library's own, whose back button is named here; Android's is the
+// system's toolbar, which names its button in the system's language.
+const rootScreenOptions = {
+  headerShown: false,
+  ...(Platform.OS === 'web' ? { headerLeft: (props: BackButtonProps) => <BackButton {...props} /> } : {}),
+};
+
 function RootLayoutNav() {
   const scheme = useScheme();
   // The web build's offline cache fills once the first screen is drawn and the page is idle.
@@ -49,7 +57,7 @@ function RootLayoutNav() {
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
       <AppProviders>
         <ValidationProvider>
-          <Stack screenOptions={{ headerShown: false }}>
+          <Stack screenOptions={rootScreenOptions}>
             <Stack.Screen name="(home)" options={{ headerShown: false }} />
             <Stack.Screen name="(games)" options={{ headerShown: false }} />
             <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true }} />

@@ -7,6 +7,7 @@ import { loadedCardTexts } from '@/config/cardTexts';
 import type { Dictionary, DictionaryNode } from '@/config/dictionaries/types';
 
 import { createServiceContext } from './createServiceContext';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { useSystemSettings } from './SystemSettingsProvider';
 
 export type Translation = {
@@ -67,6 +68,7 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   // The card texts may arrive later than the interface texts, so the dictionary is taken at each lookup.
   const by_key = useCallback((key: string) => lookUp(dictionaryFor(language), key), [language]);
   const value = useMemo(() => ({ by_key, language }), [by_key, language]);
+  useDocumentLanguage(language);
 
   useEffect(() => {
     console.log('language loaded');

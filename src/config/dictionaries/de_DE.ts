@@ -25,6 +25,9 @@ export const de_DE: DictionaryShape = {
     keywords: 'Schlagwörter',
     reversed: 'verkehrt',
     settings: 'Einstellungen',
+    open_menu: 'Navigationsmenü anzeigen',
+    close_menu: 'Navigationsmenü schließen',
+    back: 'Zurück',
   },
   time: {
     off: 'aus',

@@ -23,6 +23,9 @@ export const en_US = {
     keywords: 'Keywords',
     reversed: 'reversed',
     settings: 'Settings',
+    open_menu: 'Show navigation menu',
+    close_menu: 'Close navigation menu',
+    back: 'Go back',
   },
   time: {
     off: 'Off',

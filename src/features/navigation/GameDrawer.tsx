@@ -2,6 +2,7 @@ import { Drawer } from 'expo-router/drawer';
 
 import { GameDrawerContent } from '@/features/navigation/GameDrawerContent';
 import { HomeHeaderButton } from '@/features/navigation/HomeHeaderButton';
+import { MenuButton } from '@/features/navigation/NavigationLabels';
 import { TabBarIcon } from '@/features/navigation/TabBarIcon';
 import { unmountOnBlurLayout } from '@/features/navigation/UnmountOnBlur';
 import { usePalette } from '@/components/themed/useThemeColor';
@@ -29,7 +30,9 @@ export function GameDrawer() {
         drawerActiveBackgroundColor: palette.surfaceTint,
         drawerActiveTintColor: palette.tabIconSelected,
         drawerInactiveTintColor: palette.text,
+        headerLeft: (props) => <MenuButton {...props} />,
         headerRight: () => <HomeHeaderButton />,
+        overlayAccessibilityLabel: textOf(by_key('generics.close_menu')),
       }}
     >
       {drawerSections(AppConfig.games).map((game) => (

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { usePalette } from '@/components/themed/useThemeColor';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
+import { headerTargets } from './headerTargets';
+
 // The way back to the home menu by touch where the device has no back button (the web).
 export function HomeHeaderButton() {
   const { by_key } = useLanguage();
@@ -12,6 +14,7 @@ export function HomeHeaderButton() {
   const router = useRouter();
   return (
     <Pressable
+      style={headerTargets.icon}
       accessibilityRole="button"
       accessibilityLabel={textOf(by_key('screens.main_menu.screen_name'))}
       onPress={() => router.dismissTo('/')}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
+import { headerTargets } from './headerTargets';
 import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 export function SettingsHeaderButton() {
@@ -15,7 +16,11 @@ export function SettingsHeaderButton() {
   const iconShown = useAfterFirstDraw();
   return (
     <Link href="/modal?task=settings" asChild>
-      <Pressable accessibilityRole="button" accessibilityLabel={textOf(by_key('generics.settings'))}>
+      <Pressable
+        style={headerTargets.icon}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(by_key('generics.settings'))}
+      >
         {({ pressed }) =>
           iconShown ? (
             <FontAwesome name="info-circle" size={25} color={color} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
