@@ -33,6 +33,8 @@ export type ThemedTextInputProps = {
   inputStyles?: StyleProp<TextStyle>;
   // A read-only field that titles a group: read out as a heading.
   heading?: boolean;
+  // Selects the whole text when the field takes focus, so typing replaces it.
+  selectTextOnFocus?: boolean;
 };
 
 // On the web the frame is the heading around the field; on a phone it is one element read as a header.
@@ -66,6 +68,7 @@ export function ThemedTextInput({
   viewStyles,
   inputStyles,
   heading = false,
+  selectTextOnFocus = false,
 }: ThemedTextInputProps) {
   const { borderColor, surfaceTint, text } = usePalette();
   // The palette has no such entry, so the platform's own placeholder colour shows.
@@ -115,6 +118,7 @@ export function ThemedTextInput({
         placeholderTextColor={placeholderColor}
         keyboardType={numberKeyboard ? 'numeric' : 'default'}
         clearButtonMode="always"
+        selectTextOnFocus={selectTextOnFocus}
         style={[
           styles.field,
           { backgroundColor: surfaceTint, color: text },

@@ -79,6 +79,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           value={formatNumber(settings.minNumber)}
           onTextChanged={(text) => editBound('min', text)}
           center
+          selectTextOnFocus
           viewStyles={styles.bound}
           placeholder="min"
         />
@@ -86,6 +87,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           value={formatNumber(settings.maxNumber)}
           onTextChanged={(text) => editBound('max', text)}
           center
+          selectTextOnFocus
           numberKeyboard
           viewStyles={styles.bound}
           placeholder="max"
