@@ -1,12 +1,12 @@
 import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { showAlert } from '@/services/showAlert';
 
 import { createServiceContext } from './createServiceContext';
 import { useLocationSettings } from './LocationSettingsProvider';
+import { permissionAlertButtons, permissionAlertMessage } from './permissionAlert';
 import { SubscriptionSlot } from './SubscriptionSlot';
 
 export type TrackingState =
@@ -57,13 +57,6 @@ const noReading: Reading = {
 
 const always = () => true;
 
-// The web has no settings page to open; the alert then just closes.
-function openAppSettings() {
-  Promise.resolve()
-    .then(() => Linking.openSettings())
-    .catch((error: unknown) => console.error('Error opening settings', error));
-}
-
 export function LocationProvider({ children }: { children: ReactNode }) {
   const { refreshInterval, headingSource, minimumLocationPrecision } = useLocationSettings();
   const [reading, setReading] = useState<Reading>(noReading);
@@ -102,14 +95,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
     if (current.granted) return true;
     const requested = await Location.requestForegroundPermissionsAsync();
     if (requested.granted) return true;
-    showAlert(
-      'Berechtigung benötigt',
-      'Bitte erlaube den Standortzugriff. Gegebenenfalls in den Android-Einstellungen ändern.',
-      [
-        { text: 'Abbrechen', style: 'cancel' },
-        { text: 'Einstellungen öffnen', onPress: openAppSettings },
-      ],
-    );
+    showAlert('Berechtigung benötigt', permissionAlertMessage, permissionAlertButtons);
     return false;
   }, []);
 
