@@ -12,6 +12,7 @@ import {
 
 import { PlainBox } from './PlainBox';
 import { ThemedText } from './ThemedText';
+import { touchOutset } from './touchOutset';
 import { usePaletteStyles } from './useThemeColor';
 
 export type ThemedButtonProps = {
@@ -30,6 +31,9 @@ export type ThemedButtonProps = {
 };
 
 const doNothing = () => {};
+
+// The frame's border takes presses too, so a button of one line of text is a target of at least 48 high.
+const overBorder = touchOutset({ top: 5, right: 5, bottom: 5, left: 5 });
 
 // Plain text (also split by JSX into pieces) gets the text layout; anything else is placed as it is.
 function plainText(children: ReactNode): string | undefined {
@@ -75,6 +79,7 @@ export const ThemedButton = memo(function ThemedButton({
         accessibilityHint={Platform.OS === 'web' ? undefined : accessibilityHint}
         {...description}
         onPress={onButtonPressed}
+        hitSlop={overBorder.hitSlop}
         style={[
           styles.area,
           palette.surface,
@@ -82,6 +87,7 @@ export const ThemedButton = memo(function ThemedButton({
           innerStyle,
         ]}
       >
+        {overBorder.extension}
         {text === undefined ? content : <ThemedText style={styles.text}>{text}</ThemedText>}
       </TouchableOpacity>
     </PlainBox>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ThemedText } from './ThemedText';
+import { touchOutset, type TouchOutset } from './touchOutset';
 import { usePalette } from './useThemeColor';
 
 export type ThemedSwitchProps = {
@@ -42,6 +43,21 @@ const androidSwitchState = (value: boolean) =>
 // The web's switch takes the thumb colour of the on state from a prop of its own.
 const webThumbWhenOn = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as SwitchProps) : {});
 
+// A box lower than a touch target takes touches above and below it as well, up to 48 high in all.
+const minTarget = 48;
+const noOutset: TouchOutset = { extension: null };
+const outsets = new Map<number, TouchOutset>();
+function outsetFor(height: number): TouchOutset {
+  const reach = Math.max(0, Math.ceil((minTarget - height) / 2));
+  if (reach === 0) return noOutset;
+  let outset = outsets.get(reach);
+  if (!outset) {
+    outset = touchOutset({ top: reach, bottom: reach });
+    outsets.set(reach, outset);
+  }
+  return outset;
+}
+
 export const ThemedSwitch = memo(function ThemedSwitch({
   value,
   onValueChange,
@@ -53,6 +69,7 @@ export const ThemedSwitch = memo(function ThemedSwitch({
   tapEnabled = false,
 }: ThemedSwitchProps) {
   const { surfaceTint, tint } = usePalette();
+  const outset = outsetFor(containerSize);
 
   return (
     <TouchableOpacity
@@ -62,6 +79,7 @@ export const ThemedSwitch = memo(function ThemedSwitch({
       focusable={false}
       activeOpacity={0.7}
       onPress={tapEnabled ? () => onValueChange(!value) : undefined}
+      hitSlop={outset.hitSlop}
       style={[
         styles.box,
         style,
@@ -69,6 +87,8 @@ export const ThemedSwitch = memo(function ThemedSwitch({
         containerWidth !== undefined && { width: containerWidth },
       ]}
     >
+      {/* First, so the label and the switch lie above it. */}
+      {outset.extension}
       <View style={styles.row}>
         {label !== undefined ? (
           <ThemedText style={[styles.label, { fontSize: itemSize }]}>{label}</ThemedText>
