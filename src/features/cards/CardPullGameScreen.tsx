@@ -11,11 +11,15 @@ import { useCardReading } from './useCardReading';
 // The card a route names, and the game it belongs to.
 export type CardGameScreenProps = ShownCard & { game: CardGame };
 
+// The reading and the pull button are shares of the screen's height; a phone in landscape scrolls
+// rather than squeezing them.
+const minReadingHeight = 400;
+
 function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) {
   const reading = useCardReading(game, route, game.useSettings());
   const { Switches } = game;
   return (
-    <ThemedScreenContainer>
+    <ThemedScreenContainer minContentHeight={minReadingHeight}>
       {Switches ? <Switches /> : null}
       <View style={styles.column}>
         <View style={styles.reading}>
@@ -41,7 +45,8 @@ export function CardPullGameScreen({ game, card, reversed, append }: CardGameScr
 }
 
 const styles = StyleSheet.create({
-  column: { width: '90%', height: '94%' },
+  // Below the switches it takes what is left when that is less (only on low windows).
+  column: { width: '90%', height: '94%', flexShrink: 1 },
   reading: { height: '70%', width: '100%' },
   pull: { height: '30%', width: '100%' },
 });

@@ -22,8 +22,8 @@ export function PcRender({ card, picture, modalVisible, openModal, openerRef }: 
           </ThemedButton>
         </View>
       )}
-      {/* Focusable, so the texts scroll with the keyboard too. */}
-      <ScrollView style={styles.scroll} focusable>
+      {/* Focusable, so the texts scroll with the keyboard too; within a screen that scrolls itself on a low window. */}
+      <ScrollView style={styles.scroll} focusable nestedScrollEnabled>
         <CardTextSections translation={card.translation} />
       </ScrollView>
     </View>

@@ -44,8 +44,8 @@ export function PhoneRender({ card, picture, modalVisible, openModal, openerRef 
         center
         inputStyles={styles.name}
       />
-      {/* Focusable, so the texts scroll with the keyboard too. */}
-      <ScrollView style={styles.scroll} focusable>
+      {/* Focusable, so the texts scroll with the keyboard too; within a screen that scrolls itself on a low window. */}
+      <ScrollView style={styles.scroll} focusable nestedScrollEnabled>
         <CardTextSections translation={card.translation} lineWidth={lineWidthFor(width)} />
       </ScrollView>
     </View>
