@@ -28,6 +28,8 @@ export type OpenOptions = {
   origin?: string;
   // requests of the page to these addresses fail as if the network were down, until the journey unroutes it
   unreachable?: RegExp;
+  // a phone: touch events and the mobile viewport
+  touch?: boolean;
 };
 
 export type AppPage = {
@@ -132,6 +134,7 @@ async function newContext(options: OpenOptions): Promise<BrowserContext> {
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   } as const;
   if (!options.persistent) return (await launch()).newContext(contextOptions);

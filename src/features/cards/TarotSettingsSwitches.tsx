@@ -42,5 +42,6 @@ export const TarotSettingsSwitches = memo(function TarotSettingsSwitches({ label
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', width: '100%', gap: 4 },
+  // Above the reading, so the switches' touch areas reaching below the row stay theirs.
+  row: { flexDirection: 'row', justifyContent: 'center', width: '100%', gap: 4, zIndex: 1 },
 });

@@ -122,5 +122,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '80%', alignSelf: 'center', justifyContent: 'center', gap: 4 },
   bound: { width: '50%' },
   result: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Read out only: a touch at the field's centre goes to the field.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
 });
