@@ -265,16 +265,16 @@ describe('the keyboard alone', () => {
     const app = await openApp('/numbers/random_gen', { storage: { settings_language: 'de_DE' } });
     const { page } = app;
     await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
-    await tabTo(page, 'Show navigation menu');
+    await tabTo(page, 'Navigationsmenü anzeigen');
     await page.keyboard.press('Enter');
     await waitForFocus(page, (now) => now.role === 'link' && now.name === 'Zahlenspiele', 'the current entry');
     await page.keyboard.press('Escape');
-    await waitForFocus(page, (now) => now.name === 'Show navigation menu', 'the menu button');
+    await waitForFocus(page, (now) => now.name === 'Navigationsmenü anzeigen', 'the menu button');
     // Closed again, its entries are no stops.
     const stops = await tabTo(page, 'Neue Zahl');
     expect(stops.some((stop) => stop.role === 'link')).toBe(false);
 
-    await tabTo(page, 'Show navigation menu', 'Shift+Tab');
+    await tabTo(page, 'Navigationsmenü anzeigen', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await waitForFocus(page, (now) => now.name === 'Zahlenspiele', 'the current entry');
     await page.keyboard.press('Shift+Tab');

@@ -38,7 +38,10 @@ describe.each([
       const { page } = app;
       await page.waitForFunction((tag) => document.documentElement.lang === tag, text.tag);
       await page.getByRole('button', { name: text.menu }).tap();
-      await page.getByRole('button', { name: text.closeMenu }).tap();
+      // The area beside the open drawer closes it; the drawer covers its middle.
+      const closeArea = page.getByRole('button', { name: text.closeMenu });
+      const area = await closeArea.boundingBox();
+      await closeArea.tap({ position: { x: (area?.width ?? 0) - 20, y: (area?.height ?? 0) / 2 } });
       await page.goto(page.url().replace(/\/numbers\/random_gen.*/, '/modal?task=settings'));
       await page.getByRole('link', { name: text.back }).waitFor();
       await expect(page.evaluate(lang)).resolves.toBe(text.tag);
