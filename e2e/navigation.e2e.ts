@@ -11,6 +11,9 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Lookup Tarot Card' }).click();
     await waitForUrl(page, /\/tarot\/tarot_card_list$/);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).waitFor();
+    // Back closes the list that opened with the screen first, then leaves the screen.
+    await page.goBack();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByRole('button', { name: 'Decision Helper' }).waitFor();
     expect(app.errors).toEqual([]);

@@ -8,6 +8,7 @@ import { CommonStyles } from './CommonStyles';
 import { KeptModalLayer } from '@/platform/web/ModalLayer';
 import { ShowsInOpeningFrame } from '@/platform/web/ShowsInOpeningFrame';
 import { useOverlayFocus } from '@/platform/web/overlayFocus';
+import { useOverlayHistory } from '@/platform/web/overlayHistory';
 import { ThemedButton } from './ThemedButton';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -53,6 +54,7 @@ export function ThemedModal({
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const reducedMotion = useReducedMotion();
   const layer = useOverlayFocus(modalVisible, returnFocusTo);
+  useOverlayHistory(modalVisible, close);
 
   // Closed means gone: the content is built anew at each opening, unless the caller keeps it.
   if (!modalVisible && !keepContentMounted) return null;
