@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { ThemedButton } from '@/components/themed/ThemedButton';
-import { ThemedText } from '@/components/themed/ThemedText';
 import { contactNavigation, originOf } from '@/lib/contactNavigation';
-import { textOf, useLanguage } from '@/services/TranslationProvider';
+
+import { ContactUnavailable } from './ContactUnavailable';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 type OpenWindow = NonNullable<WebViewProps['onOpenWindow']>;
@@ -20,7 +19,6 @@ const noErrorPage = () => <View />;
 // The maker's page and nothing else: other sites open in the system's browser, no file access,
 // no mixed content, and a short message with a retry when the page can't be loaded.
 export function ContactPage({ url }: { url: string }) {
-  const { by_key } = useLanguage();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const makerOrigin = originOf(url) ?? '';
@@ -45,16 +43,7 @@ export function ContactPage({ url }: { url: string }) {
     setAttempt((count) => count + 1);
   }, []);
 
-  if (failed) {
-    return (
-      <View style={[styles.page, styles.failed]}>
-        <ThemedText style={styles.message}>{textOf(by_key('support.contact_unavailable'))}</ThemedText>
-        <ThemedButton center onButtonPressed={retry}>
-          {textOf(by_key('support.retry'))}
-        </ThemedButton>
-      </View>
-    );
-  }
+  if (failed) return <ContactUnavailable onRetry={retry} />;
   return (
     <View style={styles.page}>
       <WebView
@@ -79,6 +68,4 @@ export function ContactPage({ url }: { url: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', width: '100%' },
   web: { flex: 1 },
-  failed: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
-  message: { textAlign: 'center' },
 });
