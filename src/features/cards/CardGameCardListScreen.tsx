@@ -7,6 +7,7 @@ import type { DeckCard, ImageMap } from '@/decks/types';
 
 import type { CardGame } from './cardGame';
 import type { ShownCard } from './cardQuery';
+import { minReadingHeight } from './CardGameStyles';
 import type { CardGameScreenProps } from './CardPullGameScreen';
 import { DisplayCard } from './DisplayCard';
 import { ListCard } from './ListCard';
@@ -31,7 +32,7 @@ function CardList({ game, route }: { game: CardGame; route: ShownCard }) {
   // Every card, whatever the draw settings say; numbered from 1.
   const stack = useMemo(() => deck.map((entry, index) => listEntry(entry, index, imageMap)), [deck, imageMap]);
   return (
-    <ThemedScreenContainer>
+    <ThemedScreenContainer minContentHeight={minReadingHeight}>
       <TarotEncyclopediaReversedSwitch />
       <View style={styles.column}>
         <View style={styles.reading}>
@@ -46,7 +47,8 @@ function CardList({ game, route }: { game: CardGame; route: ShownCard }) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '90%', height: '94%' },
+  // Below the switch it takes what is left when that is less (only on low windows).
+  column: { width: '90%', height: '94%', flexShrink: 1 },
   reading: { height: '70%', width: '100%' },
   list: { height: '30%', width: '100%' },
 });

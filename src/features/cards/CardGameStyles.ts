@@ -10,3 +10,7 @@ export const CardGameStyles = StyleSheet.create({
 });
 
 export const pullButtonColor = { light: '#090', dark: '#040' } as const;
+
+// The card screens lay their reading out in shares of the screen's height; lower than this (a phone in
+// landscape) they scroll rather than squeeze it.
+export const minReadingHeight = 400;

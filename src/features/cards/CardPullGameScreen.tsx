@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 
+import { minReadingHeight } from './CardGameStyles';
 import type { CardGame } from './cardGame';
 import type { ShownCard } from './cardQuery';
 import { DisplayCard } from './DisplayCard';
@@ -10,10 +11,6 @@ import { useCardReading } from './useCardReading';
 
 // The card a route names, and the game it belongs to.
 export type CardGameScreenProps = ShownCard & { game: CardGame };
-
-// The reading and the pull button are shares of the screen's height; a phone in landscape scrolls
-// rather than squeezing them.
-const minReadingHeight = 400;
 
 function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) {
   const reading = useCardReading(game, route, game.useSettings());
