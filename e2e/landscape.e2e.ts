@@ -10,6 +10,8 @@ const screens = [
   '/',
   '/tarot/tarot_game',
   '/tarot/tarot_game?card=der_tod&reversed=false',
+  '/tarot/tarot_spread',
+  '/tarot/tarot_journal',
   '/oracle/oracle?card=yes',
   '/numbers/random_gen',
   '/modal?task=settings',

@@ -25,6 +25,8 @@ const screens: Screen[] = [
   { name: 'a reading: its picture', path: '/tarot/tarot_game?card=der_tod&reversed=false', storage: noOverlay },
   { name: 'card overlay: its close button', path: '/tarot/tarot_game?card=der_tod&reversed=false' },
   { name: 'card list overlay: rows and close button', path: '/tarot/tarot_card_list' },
+  { name: 'spreads', path: '/tarot/tarot_spread', storage: noOverlay },
+  { name: 'journal', path: '/tarot/tarot_journal' },
   { name: 'oracle', path: '/oracle/oracle', storage: noOverlay },
   { name: 'random numbers: switches, fields, button', path: '/numbers/random_gen' },
   { name: 'settings: back arrow, pickers, switches, buttons', path: '/modal?task=settings' },
