@@ -13,6 +13,7 @@ const screens = [
   '/tarot/tarot_spread',
   '/tarot/tarot_journal',
   '/oracle/oracle?card=yes',
+  '/astronomy/moon_phase',
   '/numbers/random_gen',
   '/modal?task=settings',
   '/modal?task=debug_settings',

@@ -28,6 +28,7 @@ const screens: Screen[] = [
   { name: 'spreads', path: '/tarot/tarot_spread', storage: noOverlay },
   { name: 'journal', path: '/tarot/tarot_journal' },
   { name: 'oracle', path: '/oracle/oracle', storage: noOverlay },
+  { name: 'moon', path: '/astronomy/moon_phase' },
   { name: 'random numbers: switches, fields, button', path: '/numbers/random_gen' },
   { name: 'settings: back arrow, pickers, switches, buttons', path: '/modal?task=settings' },
   {
