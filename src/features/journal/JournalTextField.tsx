@@ -1,6 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { usePalette } from '@/components/themed/useThemeColor';
+import { usePalette, useScheme } from '@/components/themed/useThemeColor';
+
+// Placeholder greys of at least 4.5:1 on each scheme's field.
+const placeholderGrey = { light: '#555', dark: '#bbb' } as const;
 
 export type JournalTextFieldProps = {
   value: string;
@@ -12,13 +15,14 @@ export type JournalTextFieldProps = {
 // A field named for screen readers by its label, which the kit's text field has no place for.
 export function JournalTextField({ value, onChangeText, label, multiline = false }: JournalTextFieldProps) {
   const palette = usePalette();
+  const scheme = useScheme();
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       accessibilityLabel={label}
       placeholder={label}
-      placeholderTextColor={palette.text === '#000' ? '#555' : '#bbb'}
+      placeholderTextColor={placeholderGrey[scheme]}
       multiline={multiline}
       style={[
         styles.field,
