@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { CardGameStyles } from './CardGameStyles';
 import { fitPicture, type Size } from './fitPicture';
+import { useSizeBeforePaint } from './useSizeBeforePaint';
 
 export type CardImageDisplayProps = {
   image?: ImageSourcePropType;
@@ -33,16 +34,16 @@ export const CardImageDisplay = memo(function CardImageDisplay({
 }: CardImageDisplayProps) {
   // The picture is drawn at its own proportions: until the box has measured itself it fills it, contained.
   const [box, setBox] = useState<Size | null>(null);
+  const boxRef = useRef<View>(null);
   const share = size === 'small' ? undefined : shares[size ?? 'greatest'] ?? shares.greatest;
-  const onLayout = share
-    ? ({ nativeEvent }: LayoutChangeEvent) => {
-        const { width, height } = nativeEvent.layout;
-        setBox((last) => (last && last.width === width && last.height === height ? last : { width, height }));
-      }
-    : undefined;
+  const measured = useCallback(({ width, height }: Size) => {
+    setBox((last) => (last && last.width === width && last.height === height ? last : { width, height }));
+  }, []);
+  useSizeBeforePaint(boxRef, share ? measured : undefined);
+  const onLayout = share ? ({ nativeEvent }: LayoutChangeEvent) => measured(nativeEvent.layout) : undefined;
   const fitted = share && box ? fitPicture({ width: box.width * share.width, height: box.height * share.height }) : null;
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <View ref={boxRef} style={styles.box} onLayout={onLayout}>
       {image ? (
         <Image
           source={image}
