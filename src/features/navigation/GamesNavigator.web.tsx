@@ -9,7 +9,7 @@ import { useLanguage } from '@/services/TranslationProvider';
 let loaded: ComponentType | undefined;
 let pending: Promise<ComponentType> | undefined;
 
-function loadGameDrawer(): Promise<ComponentType> {
+export function loadGameDrawer(): Promise<ComponentType> {
   pending ??= import('./GameDrawer').then(
     ({ GameDrawer }) => {
       loaded = GameDrawer;

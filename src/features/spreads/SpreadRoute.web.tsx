@@ -8,7 +8,7 @@ import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer
 let loaded: ComponentType | undefined;
 let pending: Promise<ComponentType> | undefined;
 
-function loadSpreadScreen(): Promise<ComponentType> {
+export function loadSpreadScreen(): Promise<ComponentType> {
   pending ??= import('./SpreadScreen').then(
     ({ SpreadScreen }) => {
       loaded = SpreadScreen;
