@@ -30,6 +30,8 @@ export type OpenOptions = {
   unreachable?: RegExp;
   // a phone: touch events and the mobile viewport
   touch?: boolean;
+  // leave the page as the HTML draws it, without waiting for the app to replace a prerendered screen
+  beforeTheApp?: boolean;
 };
 
 export type AppPage = {
@@ -162,7 +164,14 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   const app = watch(page, context, outside);
   if (options.unreachable) await page.route(options.unreachable, (route) => route.abort('internetdisconnected'));
   await page.goto((options.origin ?? baseUrl) + path);
+  if (!options.beforeTheApp) await untilLive(page);
   return app;
+}
+
+// A first visit paints the screen drawn at build time, which takes no press or key; a user acts once the
+// app has replaced it.
+export async function untilLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-prerendered-screen]'));
 }
 
 // A second window of the same app, opened by the first as a user would: it shares the store
@@ -174,6 +183,7 @@ export async function openAnotherWindow(app: AppPage, path: string): Promise<App
   ]);
   const other = watch(page, app.context, app.outside);
   await page.waitForLoadState();
+  await untilLive(page);
   return other;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, untilLive } from './browser';
 import { openJournal } from './journalSeed';
 
 afterAll(closeBrowser);
@@ -34,6 +34,7 @@ describe('reading journal', () => {
     await dialog.getByRole('button', { name: 'Save note' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.reload();
+    await untilLive(page);
     await search.fill('umzug marz');
     await row(page, /Soll ich umziehen/).waitFor();
     expect(app.errors).toEqual([]);
@@ -59,6 +60,7 @@ describe('reading journal', () => {
     await confirm.getByRole('button', { name: 'Delete all' }).click();
     await page.getByText('No readings yet. Every card you draw is kept here.').waitFor();
     await page.reload();
+    await untilLive(page);
     await page.getByText('No readings yet. Every card you draw is kept here.').waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openAnotherWindow, openApp } from './browser';
+import { closeBrowser, openAnotherWindow, openApp, untilLive } from './browser';
 import { openJournal, seedReadings, writeReadings } from './journalSeed';
 
 afterAll(closeBrowser);
@@ -50,6 +50,7 @@ describe('journal faults', () => {
         }),
     );
     await page.reload();
+    await untilLive(page);
     await page.getByText('This journal was written by a newer version of the app. Update the app to open it.').waitFor();
     await page.getByRole('tab', { name: /Pull Tarot Card/ }).click();
     await page.getByRole('button', { name: 'Pull Card' }).click();
@@ -79,6 +80,7 @@ describe('journal faults', () => {
     await page.close();
     const again = await context.newPage();
     await again.goto(new URL('/tarot/tarot_journal', app.page.url()).toString());
+    await untilLive(again);
     await again.getByRole('button', { name: /Single card.*Death/ }).waitFor();
     expect([3, 5003]).toContain(await countReadings(again));
     await context.close();

@@ -1,4 +1,4 @@
-import { openApp, type AppPage } from './browser';
+import { type AppPage, openApp, untilLive } from './browser';
 
 export type Seed = { id: string; takenAt: string; kind: string; question?: string; spread?: string; note: string; cards: { position: number; card: string; reversed: boolean }[] };
 
@@ -47,6 +47,7 @@ export async function seedJournal(app: AppPage, readings: Seed[] = seedReadings)
   await app.page.getByRole('button', { name: /Pull Tarot Card|Tarot Karte ziehen/ }).waitFor();
   await app.page.evaluate(writeReadings, readings);
   await app.page.goto(new URL('/tarot/tarot_journal', app.page.url()).toString());
+  await untilLive(app.page);
 }
 
 export async function openJournal(options: Parameters<typeof openApp>[1] = {}, readings: Seed[] = seedReadings): Promise<AppPage> {

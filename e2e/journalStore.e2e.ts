@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, waitForUrl } from './browser';
+import { closeBrowser, openApp, untilLive, waitForUrl } from './browser';
 
 afterAll(closeBrowser);
 
@@ -53,6 +53,7 @@ describe('journal store in the browser', () => {
     await waitForUrl(page, /card=der_narr&reversed=false/);
     await readingsOnceThere(page, 2);
     await page.reload();
+    await untilLive(page);
     await page.getByRole('button', { name: 'Pull Card' }).waitFor();
     const rows = (await page.evaluate(storedReadings)) as { kind: string; takenAt: string; cards: unknown[] }[];
     const byTime = [...rows].sort((a, b) => a.takenAt.localeCompare(b.takenAt));
@@ -74,6 +75,7 @@ describe('journal store in the browser', () => {
     await page.close({ runBeforeUnload: true });
     const again = await context.newPage();
     await again.goto(new URL('/tarot/tarot_journal', page.url()).toString());
+    await untilLive(again);
     await again.getByRole('button', { name: /Single card.*Death/ }).waitFor();
     const rows = (await readingsOnceThere(again, 1)) as { cards: { card: string }[] }[];
     expect(rows.map(({ cards }) => cards[0].card)).toEqual(['der_tod']);

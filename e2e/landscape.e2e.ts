@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, waitForUrl } from './browser';
+import { closeBrowser, openApp, untilLive, waitForUrl } from './browser';
 import { landscape, languages, smallLandscape, visibleControls } from './phone';
 
 afterAll(closeBrowser);
@@ -62,6 +62,7 @@ describe.each([
       await page.getByRole('button', { name: text.throw }).tap();
       await page.getByText(/^-?50$/).waitFor();
       await page.goto(page.url().replace(/\/numbers\/random_gen.*/, '/tarot/tarot_game'));
+      await untilLive(page);
       const pull = page.getByRole('button', { name: text.pull });
       await pull.waitFor();
       await app.queueRandoms([0.9, 13 / 77]);

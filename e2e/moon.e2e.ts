@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, waitForUrl, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp, untilLive, waitForUrl } from './browser';
 
 afterAll(closeBrowser);
 
@@ -95,6 +95,7 @@ describe('the moon screen', () => {
     expect(JSON.parse((await app.storage())[placeKey])).toEqual({ latitude: -33.87, longitude: 151.21 });
 
     await page.reload();
+    await untilLive(page);
     await page.getByText('Location: -33.87, 151.21').waitFor();
     await page.getByRole('button', { name: 'Remove Location' }).click();
     await page.getByText('Choose a location to see when the moon rises and sets.').waitFor();

@@ -13,7 +13,7 @@ describe('the page before the app has run', () => {
     ['in the stored German', { settings_language: 'de_DE' }, 'de-DE'],
     ['with a stored value that is no language', { settings_language: '<b>x</b>' }, 'en-US'],
   ])('names its language %s', async (_, storage, lang) => {
-    const { page, context } = await openApp('/', { storage, unreachable: noAppScripts });
+    const { page, context } = await openApp('/', { storage, unreachable: noAppScripts, beforeTheApp: true });
     await page.waitForLoadState('domcontentloaded');
     await expect(page.evaluate('document.documentElement.lang')).resolves.toBe(lang);
     await context.close();
@@ -23,7 +23,7 @@ describe('the page before the app has run', () => {
     ['light', ThemeColors.light.background],
     ['dark', ThemeColors.dark.background],
   ] as const)('paints the %s scheme’s background', async (colorScheme, background) => {
-    const { page, context } = await openApp('/', { colorScheme, unreachable: noAppScripts });
+    const { page, context } = await openApp('/', { colorScheme, unreachable: noAppScripts, beforeTheApp: true });
     await page.waitForLoadState('domcontentloaded');
     const painted = await page.evaluate('getComputedStyle(document.body).backgroundColor');
     const expected = await page.evaluate((color) => {
@@ -37,7 +37,7 @@ describe('the page before the app has run', () => {
   });
 
   it('describes itself to search engines and lets them in', async () => {
-    const { page, context } = await openApp('/', { unreachable: noAppScripts });
+    const { page, context } = await openApp('/', { unreachable: noAppScripts, beforeTheApp: true });
     await expect(page.locator('meta[name="description"]').getAttribute('content')).resolves.toMatch(/tarot/);
     const robots = await page.request.get(`${baseUrl}/robots.txt`);
     expect(robots.status()).toBe(200);

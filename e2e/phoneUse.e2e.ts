@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, waitForInputValue } from './browser';
+import { closeBrowser, openApp, untilLive, waitForInputValue } from './browser';
 import { landscape, languages, portrait } from './phone';
 
 afterAll(closeBrowser);
@@ -43,6 +43,7 @@ describe.each([
       const area = await closeArea.boundingBox();
       await closeArea.tap({ position: { x: (area?.width ?? 0) - 20, y: (area?.height ?? 0) / 2 } });
       await page.goto(page.url().replace(/\/numbers\/random_gen.*/, '/modal?task=settings'));
+      await untilLive(page);
       await page.getByRole('link', { name: text.back }).waitFor();
       await expect(page.evaluate(lang)).resolves.toBe(text.tag);
       await page.getByRole('combobox', { name: text.language }).selectOption({ label: text.other });

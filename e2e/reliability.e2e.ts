@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, waitForInputValue, waitForUrl, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp, untilLive, waitForInputValue, waitForUrl } from './browser';
 
 afterAll(closeBrowser);
 
@@ -65,6 +65,7 @@ async function openGuarded(options: Parameters<typeof openApp>[1] = {}): Promise
 async function visit(app: Guarded, path: string): Promise<void> {
   app.errors.length = 0;
   await app.page.goto(app.page.url().replace(/^(https?:\/\/[^/]+).*$/, '$1') + path);
+  await untilLive(app.page);
 }
 
 async function expectNothingRan(app: Guarded): Promise<void> {
@@ -400,10 +401,12 @@ describe('rapid input', () => {
     for (const key of order) await waitForStored(app, key, shown[key]);
 
     await page.goto(page.url().replace(/\?.*$/, ''));
+    await untilLive(page);
     await switches.settings_tarot_reversed_enabled.waitFor();
     for (const key of order) await waitForChecked(switches[key], shown[key] === 'true');
 
     await page.goto(page.url().replace(/\/tarot\/.*$/, '/numbers/random_gen'));
+    await untilLive(page);
     const negative = page.getByRole('switch', { name: 'negative' });
     await negative.waitFor();
     for (let press = 0; press < 11; press += 1) await negative.click({ noWaitAfter: true });

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, untilLive } from './browser';
 
 afterAll(closeBrowser);
 
@@ -39,6 +39,7 @@ describe('tarot spreads', () => {
     expect(stored).toMatchObject({ stats_total_actions: '1', stats_total_tarot_cards_pulled: '3' });
 
     await page.reload();
+    await untilLive(page);
     await page.getByRole('radio', { name: 'Past · Present · Future', checked: true }).waitFor();
     for (const name of names) await page.getByRole('button', { name, exact: true }).waitFor();
 
@@ -60,6 +61,7 @@ describe('tarot spreads', () => {
     const { page, context } = app;
     await context.clock.setFixedTime(new Date('2026-12-24T09:00:00'));
     await page.reload();
+    await untilLive(page);
     // The app starts up before the fractions are queued: nothing on the way may take them.
     await page.getByRole('button', { name: 'Draw Today’s Card' }).waitFor();
     await app.queueRandoms([reversed, 17.5 / 78]);
@@ -81,11 +83,13 @@ describe('tarot spreads', () => {
 
     await context.clock.setFixedTime(new Date('2026-12-24T23:59:00'));
     await page.reload();
+    await untilLive(page);
     await page.getByRole('button', { name: 'Your Day: The Star reversed' }).waitFor();
     await expect(page.getByRole('button', { name: 'Draw Today’s Card' }).count()).resolves.toBe(0);
 
     await context.clock.setFixedTime(new Date('2026-12-25T00:05:00'));
     await page.reload();
+    await untilLive(page);
     await page.getByRole('button', { name: 'Draw Today’s Card' }).waitFor();
     await expect(page.getByRole('button', { name: /^Your Day: / }).count()).resolves.toBe(0);
     await app.queueRandoms([upright, 0]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openAnotherWindow, openApp, waitForUrl } from './browser';
+import { baseUrl, closeBrowser, openAnotherWindow, openApp, untilLive, waitForUrl } from './browser';
 
 afterAll(closeBrowser);
 
@@ -56,6 +56,7 @@ describe('two windows of the app', () => {
 
     // The first window shows the counters, and follows the second one's next draw.
     await first.page.goto(baseUrl + debug);
+    await untilLive(first.page);
     await first.page.getByText('Total Interactions: 15').waitFor();
     await first.page.getByText('Total Tarot Cards: 6').waitFor();
     await first.page.getByText('settings_tarot_greater_arkana_enabled: false').waitFor();
@@ -66,6 +67,7 @@ describe('two windows of the app', () => {
     await first.page.getByText('Total Tarot Cards: 7').waitFor();
 
     await second.page.goto(baseUrl + debug);
+    await untilLive(second.page);
     await second.page.getByText('Total Interactions: 16').waitFor();
     await second.page.getByText('Total Tarot Cards: 7').waitFor();
     expect(await second.storage()).toMatchObject({

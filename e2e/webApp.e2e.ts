@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { ThemeColors } from '../src/config/ThemeColors';
 
-import { baseUrl, closeBrowser, openApp, waitForUrl } from './browser';
+import { baseUrl, closeBrowser, openApp, untilLive, waitForUrl } from './browser';
 
 afterAll(closeBrowser);
 
@@ -95,9 +95,11 @@ describe('the installable web app', () => {
     await context.setOffline(true);
     for (const [path, text] of routes) {
       await page.goto(baseUrl + path);
+      await untilLive(page);
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await page.goto(`${baseUrl}/tarot/tarot_game?card=der_narr&reversed=false`);
+    await untilLive(page);
     await page.getByText('Cards Name').waitFor();
     await pictureShown(page, 'The Fool');
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
@@ -119,6 +121,7 @@ describe('the installable web app', () => {
       const { page, context } = app;
       await page.evaluate(workerActivated);
       await page.reload();
+      await untilLive(page);
       await page.getByRole('img', { name: 'No Card' }).first().waitFor();
       await app.queueRandoms([0.9, 13 / 77]);
       await page.getByRole('button', { name: 'Pull Card' }).click();
@@ -139,6 +142,7 @@ describe('the installable web app', () => {
       await expect(page.evaluate(waiting)).resolves.toEqual({ waiting: true, active: true });
       await page.getByRole('dialog').getByText('Death', { exact: true }).waitFor();
       await page.reload();
+      await untilLive(page);
       await expect(page.evaluate(waiting)).resolves.toEqual({ waiting: true, active: true });
 
       // Closing the app's last window starts the new worker; a blank page is none of the app's windows.
@@ -156,6 +160,7 @@ describe('the installable web app', () => {
       await page.close();
       await replaced;
       await next.goto(`${server.url}/`);
+      await untilLive(next);
       await expect(next.evaluate(waiting)).resolves.toEqual({ waiting: false, active: true });
       const version = `new Promise((done) => {
         const channel = new MessageChannel();

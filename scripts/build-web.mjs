@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { writeIcons } from './web/icons.mjs';
 import { installableIndex, webManifest } from './web/manifest.mjs';
 import { describedIndex, robotsTxt } from './web/pageHead.mjs';
+import { prerender } from './web/prerender.mjs';
 import { readPalette } from './web/palette.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
@@ -34,6 +35,7 @@ export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) 
   const described = describedIndex(html, { palette, defaultLanguage: 'en_US' });
   await writeFile(indexFile, installableIndex(described, { palette, appleIcon: icons[0].src }));
   await writeFile(join(outDir, 'robots.txt'), robotsTxt);
+  await prerender(outDir);
   return writeServiceWorker(outDir);
 }
 

@@ -36,12 +36,15 @@ function fileFor(root, url) {
 // Files whose names carry their content hash, as the export writes them.
 const hashed = /\/(_expo\/static|assets)\//;
 
-// Serves a single-page web export on 127.0.0.1; unknown paths get index.html. With `cache`, hashed files
-// are cached for good and the rest revalidated, as a static host would; without it nothing is cached.
+// Serves a web export on 127.0.0.1 as a static host does: an address without a file of its own gets its
+// prerendered page (`/tarot/tarot_game` is `tarot/tarot_game.html`) when the export has one, else
+// index.html. With `cache`, hashed files are cached for good and the rest revalidated, as a static host
+// would; without it nothing is cached.
 export function serveStatic(rootDir, { gzip, cache = false } = {}) {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
-    const file = fileFor(root, req.url ?? '/') ?? join(root, 'index.html');
+    const url = req.url ?? '/';
+    const file = fileFor(root, url) ?? fileFor(root, `${url.split('?')[0]}.html`) ?? join(root, 'index.html');
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
     const forGood = cache && hashed.test(file.slice(root.length).replace(/\\/g, '/'));
     res.setHeader('Cache-Control', forGood ? 'public, max-age=31536000, immutable' : cache ? 'no-cache' : 'no-store');

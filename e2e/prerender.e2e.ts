@@ -1,0 +1,89 @@
+import { closeBrowser, openApp, untilLive } from './browser';
+
+afterAll(closeBrowser);
+
+// The app's scripts never arrive: what the page shows then is what the built HTML draws by itself.
+const noAppScripts = /\/_expo\/static\/js\//;
+
+// What the screen drawn at build time shows of each route, and a control of it.
+const routes = [
+  ['/', 'Tarot Spreads', 'button'],
+  ['/tarot/tarot_game', 'Greater Arkana', 'switch'],
+  ['/tarot/tarot_card_list', 'Enable Reversed', 'switch'],
+  ['/tarot/tarot_spread', 'Celtic Cross', 'radio'],
+  ['/oracle/oracle', 'Pull Card', 'button'],
+  ['/numbers/random_gen', 'Throw Dice', 'button'],
+  ['/modal?task=settings', 'Settings', 'heading'],
+] as const;
+
+describe('a first visit before the app has run', () => {
+  it.each(routes)('%s paints its first screen from the HTML alone', async (path, text) => {
+    const { page, context } = await openApp(path, { unreachable: noAppScripts, beforeTheApp: true });
+    await page.getByText(text, { exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it('takes no focus and no press until the app has replaced it', async () => {
+    const { page, context } = await openApp('/numbers/random_gen', { unreachable: noAppScripts, beforeTheApp: true });
+    await page.getByText('Throw Dice').waitFor();
+    await page.keyboard.press('Tab');
+    await expect(page.evaluate('document.activeElement === document.body')).resolves.toBe(true);
+    const screen = await page.evaluate(() => {
+      const node = document.querySelector<HTMLElement>('[data-prerendered-screen]');
+      return { inert: node?.inert, pointerEvents: node && getComputedStyle(node).pointerEvents };
+    });
+    expect(screen).toEqual({ inert: true, pointerEvents: 'none' });
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)('is drawn in the %s scheme of the device, as the app then draws it', async (colorScheme) => {
+    const { page, context } = await openApp('/', { colorScheme, beforeTheApp: true });
+    const firstBackground = () =>
+      page.evaluate(() => {
+        const nodes = [...document.querySelectorAll('#root *')];
+        return nodes.map((node) => getComputedStyle(node).backgroundColor).find((color) => color !== 'rgba(0, 0, 0, 0)');
+      });
+    await page.locator('[data-prerendered-screen]').getByText('Main Menu').first().waitFor();
+    const drawn = await firstBackground();
+    await untilLive(page);
+    await page.getByRole('button', { name: 'Tarot Spreads' }).waitFor();
+    expect(await firstBackground()).toBe(drawn);
+    await context.close();
+  });
+
+  it.each([
+    ['a stored language', { settings_language: 'de_DE' }],
+    ['a counter', { stats_total_actions: '3' }],
+  ])('is left out when the device holds %s: the app draws the screen itself', async (_, storage) => {
+    const { page, context } = await openApp('/tarot/tarot_game', { storage, unreachable: noAppScripts, beforeTheApp: true });
+    await page.waitForLoadState('load');
+    await expect(page.evaluate('document.getElementById("root").childElementCount')).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('is an address of its own: a query it was not drawn for starts the app as before', async () => {
+    const { page, context } = await openApp('/tarot/tarot_game?card=der_narr&reversed=false', {
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
+    await page.waitForLoadState('load');
+    await expect(page.evaluate('document.getElementById("root").childElementCount')).resolves.toBe(0);
+    await context.close();
+  });
+});
+
+describe('the app taking over from the prerendered screen', () => {
+  it.each(routes)('%s: the same controls in the same places, live', async (path, text, role) => {
+    const { page, context, errors } = await openApp(path, { beforeTheApp: true });
+    const drawn = page.locator('[data-prerendered-screen]').getByText(text, { exact: true }).first();
+    await drawn.waitFor();
+    const before = await drawn.boundingBox();
+    await untilLive(page);
+    const live = page.getByRole(role, { name: text }).first();
+    await live.waitFor();
+    const after = await page.getByText(text, { exact: true }).first().boundingBox();
+    expect(after).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

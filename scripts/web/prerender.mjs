@@ -1,0 +1,160 @@
+// Draws each route's first screen into its own HTML at build time, so a phone paints it before any script has
+// run. The built app itself draws each screen in Chromium, once in each colour scheme, and the page keeps
+// what it drew. A page shows a prerendered screen only on a first visit (nothing of the app's stored, so the
+// app's defaults hold) and only at the address it was drawn for; the app's first commit then replaces it
+// with the same screen. Every other visit starts as before.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+
+import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { serveStatic } from '../staticServer.mjs';
+
+// Routes whose first screen on a first visit depends on nothing but the scheme. The journal (the device's
+// own readings) and the moon (today's sky) are drawn by the app each time.
+export const prerenderedRoutes = [
+  '/',
+  '/tarot/tarot_game',
+  '/tarot/tarot_card_list',
+  '/tarot/tarot_spread',
+  '/oracle/oracle',
+  '/numbers/random_gen',
+  '/modal?task=settings',
+];
+const schemes = ['light', 'dark'];
+// The phone of the standard mobile audit; the screens lay out by flex, so other widths take them as well.
+const viewport = { width: 412, height: 823 };
+
+// The index's own styles stay in its head; the ones the app wrote at run time go with its screen.
+const ownStyles = new Set(['scheme', 'expo-reset']);
+
+async function drawnScreen(context, url) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url, { waitUntil: 'networkidle' });
+  // Two frames and an idle moment: the screen's chunks are in and its last measurement is drawn.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+      ),
+  );
+  const screen = await page.evaluate((own) => {
+    // The web fonts stay with the app: a glyph of an icon font shows once its font has arrived, as it does
+    // when the app draws the screen itself, and the page's first paint waits for no font.
+    const faces = new Set();
+    const styles = [...document.head.querySelectorAll('style')]
+      .filter((style) => !own.includes(style.id) && style.sheet)
+      .map((style) =>
+        [...style.sheet.cssRules]
+          .filter((rule) => {
+            if (!(rule instanceof CSSFontFaceRule)) return true;
+            faces.add(rule.style.getPropertyValue('font-family').replace(/["']/g, ''));
+            return false;
+          })
+          .map((rule) => rule.cssText)
+          .join(''),
+      );
+    const root = document.getElementById('root').cloneNode(true);
+    for (const element of root.querySelectorAll('[style*="font-family"]')) {
+      if (faces.has(element.style.fontFamily.replace(/["']/g, ''))) element.textContent = '';
+    }
+    // The largest picture on screen is the page's largest paint: its file is asked for first.
+    let picture = null;
+    for (const element of document.querySelectorAll('#root [style*="background-image"]')) {
+      const { width, height, top, left } = element.getBoundingClientRect();
+      const visible = top < innerHeight && left < innerWidth && width * height > 0;
+      const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
+      if (visible && url && (!picture || width * height > picture.area)) picture = { url, area: width * height };
+    }
+    return { markup: root.innerHTML, styles, picture: picture?.url ?? null };
+  }, [...ownStyles]);
+  await page.close();
+  if (errors.length) throw new Error(`${url} failed while it was prerendered: ${errors.join(' | ')}`);
+  if (!screen.markup) throw new Error(`${url} drew nothing to prerender.`);
+  return screen;
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// One template per scheme. The screen is inert and lets every press through, so nothing of it takes focus
+// or a press before the app has replaced it.
+function templateOf(address, scheme, { markup, styles }) {
+  const style = styles.map((text) => `<style>${text.replace(/<\/style/gi, '<\\/style')}</style>`).join('');
+  return (
+    `<template data-prerendered="${escapeAttribute(address)}" data-scheme="${scheme}">` +
+    `<div data-prerendered-screen inert style="display:contents;pointer-events:none">${style}${markup}</div></template>`
+  );
+}
+
+// Runs before the first paint: puts the screen drawn for this address and scheme into the root, unless the
+// app has stored anything on this device. The app's scripts (in their order) are asked for once that screen
+// has painted, so its paint never waits for them; without a prerendered screen they are asked for at once.
+// The script then leaves the page, as the app's own markup has no inline script.
+const chooserScript = (scripts) =>
+  `<script>(function(){var shown=false;try{if(localStorage.length===0){var s=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light",` +
+  'a=location.pathname+location.search,t=[].find.call(document.querySelectorAll("template[data-prerendered]"),' +
+  'function(e){return e.dataset.prerendered===a&&e.dataset.scheme===s});' +
+  'if(t){document.getElementById("root").appendChild(t.content.cloneNode(true));shown=true}}}catch(e){}' +
+  `function load(){${JSON.stringify(scripts)}.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.body.appendChild(e)})}` +
+  // A hidden page paints no frame: the timeout starts the app there as well.
+  'if(!shown)return load();var done=false,once=function(){if(!done){done=true;load()}};' +
+  'requestAnimationFrame(function(){setTimeout(once)});setTimeout(once,100)})();document.currentScript.remove()</script>';
+
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+
+export function prerenderedPage(html, templates, pictures) {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root element');
+  const scripts = [...html.matchAll(scriptTag)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  const preloads = [...new Set(pictures)]
+    .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
+    .join('');
+  return html
+    .replace(scriptTag, '')
+    .replace('</head>', `${preloads}</head>`)
+    .replace(root, `${templates.join('')}${root}${chooserScript(scripts)}`);
+}
+
+// The HTML file a static host answers an address with: the index for `/`, `tarot/tarot_game.html` for
+// `/tarot/tarot_game`.
+export const pageFileOf = (pathname) => (pathname === '/' ? 'index.html' : `${pathname.slice(1)}.html`);
+
+// Writes every prerendered route of the export in `outDir`. Without a Chromium the export stays as it is.
+export async function prerender(outDir, routes = prerenderedRoutes) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.warn('No Chromium found: the pages are not prerendered (set CHROMIUM_PATH to prerender them).');
+    return { pages: 0 };
+  }
+  const { chromium } = await import('playwright-core');
+  const index = await readFile(join(outDir, 'index.html'), 'utf8');
+  const server = await serveStatic(outDir);
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const byFile = new Map();
+    // Each screen in a fresh context, as a first visit sees it.
+    const drawings = routes.flatMap((address) => schemes.map((scheme) => ({ address, scheme })));
+    await Promise.all(
+      drawings.map(async ({ address, scheme }) => {
+        const context = await browser.newContext({ viewport, colorScheme: scheme, serviceWorkers: 'block' });
+        const screen = await drawnScreen(context, server.url + address);
+        await context.close();
+        const file = pageFileOf(new URL(address, server.url).pathname);
+        const page = byFile.get(file) ?? { templates: [], pictures: [] };
+        page.templates.push(templateOf(address, scheme, screen));
+        if (screen.picture) page.pictures.push(screen.picture);
+        byFile.set(file, page);
+      }),
+    );
+    for (const [file, { templates, pictures }] of byFile) {
+      await mkdir(dirname(join(outDir, file)), { recursive: true });
+      await writeFile(join(outDir, file), prerenderedPage(index, templates.sort(), pictures.sort()));
+    }
+    return { pages: byFile.size };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
