@@ -61,6 +61,26 @@ function figuresOf(lhr) {
   };
 }
 
+// Each audit is a first visit: Lighthouse's own reset leaves the site's localStorage in this Chromium, so the
+// site's storage is cleared here before every run.
+async function forgetSite(port, url) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    const { origin } = new URL(url);
+    await page.goto(`${origin}/robots.txt`);
+    await page.evaluate(async () => {
+      localStorage.clear();
+      for (const { name } of await indexedDB.databases()) if (name) indexedDB.deleteDatabase(name);
+      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 // pages: [{ key, url }]. Returns { [key]: [figures of each run] }.
 export async function runMobileAudit(chromiumPath, pages, runs, onProgress = () => {}) {
   const { default: lighthouse } = await import('lighthouse');
@@ -70,6 +90,7 @@ export async function runMobileAudit(chromiumPath, pages, runs, onProgress = () 
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 ? [...pages].reverse() : pages;
       for (const page of order) {
+        await forgetSite(chrome.port, page.url);
         const result = await lighthouse(page.url, {
           port: chrome.port,
           hostname: '127.0.0.1',

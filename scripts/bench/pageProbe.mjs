@@ -2,6 +2,7 @@
 
 // Installed before any app code: window.__bench.watch notes the performance.now() at which a text
 // first shows (mutation by mutation, and each frame for style-only changes); markOnClick notes a click.
+// A text of a prerendered screen does not count: a start ends when the app itself draws the screen.
 export const probeSource = `(() => {
   if (window !== window.top || window.__bench) return;
   const results = {};
@@ -16,7 +17,7 @@ export const probeSource = `(() => {
       const text = node.data.trim();
       if (!text || !matches(target, text)) continue;
       const el = node.parentElement;
-      if (!el || (target.within && !el.closest(target.within)) || !shown(el)) continue;
+      if (!el || el.closest('[data-prerendered-screen]') || (target.within && !el.closest(target.within)) || !shown(el)) continue;
       found += 1;
       if (found >= (target.count || 1)) break;
     }
