@@ -11,3 +11,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+
+// jsdom's crypto has no randomUUID, which every browser the web app runs in has; Node's stands in.
+if (typeof globalThis.crypto !== 'undefined' && typeof globalThis.crypto.randomUUID !== 'function') {
+  const { randomUUID } = jest.requireActual<{ randomUUID: () => string }>('node:crypto');
+  Object.defineProperty(globalThis.crypto, 'randomUUID', { value: randomUUID, configurable: true });
+}

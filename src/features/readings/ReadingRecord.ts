@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { newReadingId } from './readingId';
 
 export type ReadingKind = 'single' | 'daily' | 'spread';
 
@@ -23,5 +23,5 @@ export type NewReading = Omit<ReadingRecord, 'id' | 'takenAt'>;
 
 // The id comes from the system's random source, never from Math.random, which the draws own.
 export function makeReadingRecord(reading: NewReading, takenAt: Date = new Date()): ReadingRecord {
-  return { id: randomUUID(), takenAt: takenAt.toISOString(), ...reading };
+  return { id: newReadingId(), takenAt: takenAt.toISOString(), ...reading };
 }
