@@ -61,6 +61,16 @@ describe('a first visit before the app has run', () => {
     await context.close();
   });
 
+  it.each([
+    ['a wide window', 1280, 900],
+    ['a phone shorter than the one it was drawn on', 360, 740],
+  ])('is left out in %s, which lays the screen out otherwise', async (_, width, height) => {
+    const { page, context } = await openApp('/tarot/tarot_game', { width, height, unreachable: noAppScripts, beforeTheApp: true });
+    await page.waitForLoadState('load');
+    await expect(page.evaluate('document.getElementById("root").childElementCount')).resolves.toBe(0);
+    await context.close();
+  });
+
   it('is an address of its own: a query it was not drawn for starts the app as before', async () => {
     const { page, context } = await openApp('/tarot/tarot_game?card=der_narr&reversed=false', {
       unreachable: noAppScripts,
@@ -74,15 +84,20 @@ describe('a first visit before the app has run', () => {
 
 describe('the app taking over from the prerendered screen', () => {
   it.each(routes)('%s: the same controls in the same places, live', async (path, text, role) => {
-    const { page, context, errors } = await openApp(path, { beforeTheApp: true });
+    // A phone other than the one the screens were drawn on: the page fits them to it.
+    const { page, context, errors } = await openApp(path, { width: 430, height: 932, beforeTheApp: true });
     const drawn = page.locator('[data-prerendered-screen]').getByText(text, { exact: true }).first();
     await drawn.waitFor();
-    const before = await drawn.boundingBox();
+    const pictureBox = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-picture-share]')?.getBoundingClientRect();
+        return box && [box.x, box.y, box.width, box.height].map(Math.round);
+      });
+    const before = [await drawn.boundingBox(), await pictureBox()];
     await untilLive(page);
     const live = page.getByRole(role, { name: text }).first();
     await live.waitFor();
-    const after = await page.getByText(text, { exact: true }).first().boundingBox();
-    expect(after).toEqual(before);
+    expect([await page.getByText(text, { exact: true }).first().boundingBox(), await pictureBox()]).toEqual(before);
     expect(errors).toEqual([]);
     await context.close();
   });

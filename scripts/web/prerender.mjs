@@ -9,30 +9,38 @@ import { dirname, join } from 'node:path';
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { serveStatic } from '../staticServer.mjs';
 
-// Routes whose first screen on a first visit depends on nothing but the scheme. The journal (the device's
-// own readings) and the moon (today's sky) are drawn by the app each time.
+// Routes whose first screen on a first visit depends on nothing but the scheme, each with the last text
+// its screen draws (the home menu's last game, a screen's own control once its chunks are in). The journal
+// (the device's own readings) and the moon (today's sky) are drawn by the app each time.
 export const prerenderedRoutes = [
-  '/',
-  '/tarot/tarot_game',
-  '/tarot/tarot_card_list',
-  '/tarot/tarot_spread',
-  '/oracle/oracle',
-  '/numbers/random_gen',
-  '/modal?task=settings',
+  { address: '/', shows: 'Moon Phases' },
+  { address: '/tarot/tarot_game', shows: 'Pull Card' },
+  { address: '/tarot/tarot_card_list', shows: 'Pull Card' },
+  { address: '/tarot/tarot_spread', shows: 'Celtic Cross' },
+  { address: '/oracle/oracle', shows: 'Pull Card' },
+  { address: '/numbers/random_gen', shows: 'Throw Dice' },
+  { address: '/modal?task=settings', shows: 'Contact Support' },
 ];
+// Pages drawn at once: more only make each of them slower to settle.
+const drawnAtOnce = 4;
 const schemes = ['light', 'dark'];
-// The phone of the standard mobile audit; the screens lay out by flex, so other widths take them as well.
+// The phone of the standard mobile audit. A page shows a screen drawn here only in a window that lays it out
+// alike: an upright phone (wider windows lay out the tab bar otherwise) at least as tall (a shorter one
+// keeps some of the measured heights of this one until the app takes over).
 const viewport = { width: 412, height: 823 };
+const fits = { maxWidth: 480, minHeight: viewport.height };
 
 // The index's own styles stay in its head; the ones the app wrote at run time go with its screen.
 const ownStyles = new Set(['scheme', 'expo-reset']);
 
-async function drawnScreen(context, url) {
+async function drawnScreen(context, url, shows) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url, { waitUntil: 'networkidle' });
-  // Two frames and an idle moment: the screen's chunks are in and its last measurement is drawn.
+  await page.goto(url);
+  await page.getByText(shows, { exact: true }).first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  // Two frames and an idle moment: the screen's last measurement and its pictures are drawn.
   await page.evaluate(
     () =>
       new Promise((resolve) =>
@@ -58,6 +66,16 @@ async function drawnScreen(context, url) {
     const root = document.getElementById('root').cloneNode(true);
     for (const element of root.querySelectorAll('[style*="font-family"]')) {
       if (faces.has(element.style.fontFamily.replace(/["']/g, ''))) element.textContent = '';
+    }
+    // A card picture is fitted to its box by the app's measuring, for this window only; in the page it is
+    // fitted by the box's own size instead, so the page fits any window as the app then does.
+    for (const picture of root.querySelectorAll('[data-picture-share]')) {
+      const [width, height] = picture.dataset.pictureShare.split(' ').map(Number);
+      const aspect = parseFloat(picture.style.width) / parseFloat(picture.style.height);
+      picture.parentElement.style.containerType = 'size';
+      picture.style.width = `min(${width * 100}cqw, ${height * 100 * aspect}cqh)`;
+      picture.style.height = 'auto';
+      picture.style.aspectRatio = String(aspect);
     }
     // The largest picture on screen is the page's largest paint: its file is asked for first.
     let picture = null;
@@ -88,11 +106,11 @@ function templateOf(address, scheme, { markup, styles }) {
 }
 
 // Runs before the first paint: puts the screen drawn for this address and scheme into the root, unless the
-// app has stored anything on this device. The app's scripts (in their order) are asked for once that screen
+// app has stored anything on this device or the window is not one the screen fits. The app's scripts (in their order) are asked for once that screen
 // has painted, so its paint never waits for them; without a prerendered screen they are asked for at once.
 // The script then leaves the page, as the app's own markup has no inline script.
 const chooserScript = (scripts) =>
-  `<script>(function(){var shown=false;try{if(localStorage.length===0){var s=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light",` +
+  `<script>(function(){var shown=false;try{if(localStorage.length===0&&innerWidth<=${fits.maxWidth}&&innerHeight>=${fits.minHeight}){var s=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light",` +
   'a=location.pathname+location.search,t=[].find.call(document.querySelectorAll("template[data-prerendered]"),' +
   'function(e){return e.dataset.prerendered===a&&e.dataset.scheme===s});' +
   'if(t){document.getElementById("root").appendChild(t.content.cloneNode(true));shown=true}}}catch(e){}' +
@@ -135,19 +153,21 @@ export async function prerender(outDir, routes = prerenderedRoutes) {
   try {
     const byFile = new Map();
     // Each screen in a fresh context, as a first visit sees it.
-    const drawings = routes.flatMap((address) => schemes.map((scheme) => ({ address, scheme })));
-    await Promise.all(
-      drawings.map(async ({ address, scheme }) => {
-        const context = await browser.newContext({ viewport, colorScheme: scheme, serviceWorkers: 'block' });
-        const screen = await drawnScreen(context, server.url + address);
-        await context.close();
-        const file = pageFileOf(new URL(address, server.url).pathname);
-        const page = byFile.get(file) ?? { templates: [], pictures: [] };
-        page.templates.push(templateOf(address, scheme, screen));
-        if (screen.picture) page.pictures.push(screen.picture);
-        byFile.set(file, page);
-      }),
-    );
+    const drawings = routes.flatMap((route) => schemes.map((scheme) => ({ ...route, scheme })));
+    const draw = async ({ address, shows, scheme }) => {
+      const context = await browser.newContext({ viewport, colorScheme: scheme, serviceWorkers: 'block' });
+      const screen = await drawnScreen(context, server.url + address, shows);
+      await context.close();
+      const file = pageFileOf(new URL(address, server.url).pathname);
+      const page = byFile.get(file) ?? { templates: [], pictures: [] };
+      page.templates.push(templateOf(address, scheme, screen));
+      if (screen.picture) page.pictures.push(screen.picture);
+      byFile.set(file, page);
+    };
+    const workers = Array.from({ length: drawnAtOnce }, async () => {
+      for (let next = drawings.shift(); next; next = drawings.shift()) await draw(next);
+    });
+    await Promise.all(workers);
     for (const [file, { templates, pictures }] of byFile) {
       await mkdir(dirname(join(outDir, file)), { recursive: true });
       await writeFile(join(outDir, file), prerenderedPage(index, templates.sort(), pictures.sort()));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { CardGameStyles } from './CardGameStyles';
 import { fitPicture, type Size } from './fitPicture';
@@ -41,11 +41,14 @@ export const CardImageDisplay = memo(function CardImageDisplay({
   }, []);
   useSizeBeforePaint(boxRef, share ? measured : undefined);
   const onLayout = share ? ({ nativeEvent }: LayoutChangeEvent) => measured(nativeEvent.layout) : undefined;
+  // On the web the picture names its share of the box, so a page drawn at build time can fit it to any window.
+  const shareMark = share && Platform.OS === 'web' ? { dataSet: { pictureShare: `${share.width} ${share.height}` } } : {};
   const fitted = share && box ? fitPicture({ width: box.width * share.width, height: box.height * share.height }) : null;
   return (
     <View ref={boxRef} style={styles.box} onLayout={onLayout}>
       {image ? (
         <Image
+          {...shareMark}
           source={image}
           resizeMode="contain"
           accessible
