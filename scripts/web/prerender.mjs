@@ -106,9 +106,10 @@ function templateOf(address, scheme, { markup, styles }) {
 }
 
 // Runs before the first paint: puts the screen drawn for this address and scheme into the root, unless the
-// app has stored anything on this device or the window is not one the screen fits. The app's scripts (in their order) are asked for once that screen
-// has painted, so its paint never waits for them; without a prerendered screen they are asked for at once.
-// The script then leaves the page, as the app's own markup has no inline script.
+// app has stored anything on this device or the window is not one the screen fits. The app's scripts (in
+// their order) are asked for in the frame that paints that screen, so its paint never waits for them;
+// without a prerendered screen they are asked for at once. The script then leaves the page, as the app's
+// own markup has no inline script.
 const chooserScript = (scripts) =>
   `<script>(function(){var shown=false;try{if(localStorage.length===0&&innerWidth<=${fits.maxWidth}&&innerHeight>=${fits.minHeight}){var s=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light",` +
   'a=location.pathname+location.search,t=[].find.call(document.querySelectorAll("template[data-prerendered]"),' +
@@ -117,7 +118,7 @@ const chooserScript = (scripts) =>
   `function load(){${JSON.stringify(scripts)}.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.body.appendChild(e)})}` +
   // A hidden page paints no frame: the timeout starts the app there as well.
   'if(!shown)return load();var done=false,once=function(){if(!done){done=true;load()}};' +
-  'requestAnimationFrame(function(){setTimeout(once)});setTimeout(once,100)})();document.currentScript.remove()</script>';
+  'requestAnimationFrame(once);setTimeout(once,100)})();document.currentScript.remove()</script>';
 
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
