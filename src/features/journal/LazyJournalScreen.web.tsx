@@ -1,18 +1,19 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { chunkLoader } from '@/lib/chunkLoader';
+
 // The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
 // journal is first opened; the home menu and the draw screens never wait for them.
-let loaded: ComponentType | undefined;
+const journalScreen = chunkLoader<ComponentType>(() => import('./JournalScreen').then(({ JournalScreen }) => JournalScreen));
 
 export function LazyJournalScreen() {
-  const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+  const [Screen, setScreen] = useState<ComponentType | undefined>(journalScreen.loaded);
   useEffect(() => {
     if (Screen) return undefined;
     let live = true;
-    import('./JournalScreen').then(
-      ({ JournalScreen }) => {
-        loaded = JournalScreen;
-        if (live) setScreen(() => JournalScreen);
+    journalScreen.load().then(
+      (screen) => {
+        if (live) setScreen(() => screen);
       },
       (error: unknown) => console.error('Journal not loaded:', error),
     );

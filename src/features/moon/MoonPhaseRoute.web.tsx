@@ -1,29 +1,16 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-// On the web the screen and the sky library are a chunk of their own, fetched when the screen opens.
-let loaded: ComponentType | undefined;
-let pending: Promise<ComponentType> | undefined;
+import { chunkLoader } from '@/lib/chunkLoader';
 
-function loadMoonScreen(): Promise<ComponentType> {
-  pending ??= import('./MoonPhaseScreen').then(
-    ({ MoonPhaseScreen }) => {
-      loaded = MoonPhaseScreen;
-      return MoonPhaseScreen;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+// On the web the screen and the sky library are a chunk of their own, fetched when the screen opens.
+const moonScreen = chunkLoader<ComponentType>(() => import('./MoonPhaseScreen').then(({ MoonPhaseScreen }) => MoonPhaseScreen));
 
 export function MoonPhaseRoute() {
-  const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+  const [Screen, setScreen] = useState<ComponentType | undefined>(moonScreen.loaded);
   useEffect(() => {
     if (Screen) return undefined;
     let live = true;
-    loadMoonScreen().then(
+    moonScreen.load().then(
       (screen) => {
         if (live) setScreen(() => screen);
       },

@@ -2,28 +2,15 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { CardTextsUnavailable } from '@/features/cards/CardTextsUnavailable';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
+import { chunkLoader } from '@/lib/chunkLoader';
 
 // The spreads are a chunk of their own on the web: the first bundle, and with it the home menu, does not
 // carry them. The chunk is fetched when the screen first opens.
-let loaded: ComponentType | undefined;
-let pending: Promise<ComponentType> | undefined;
-
-export function loadSpreadScreen(): Promise<ComponentType> {
-  pending ??= import('./SpreadScreen').then(
-    ({ SpreadScreen }) => {
-      loaded = SpreadScreen;
-      return SpreadScreen;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const spreadScreen = chunkLoader<ComponentType>(() => import('./SpreadScreen').then(({ SpreadScreen }) => SpreadScreen));
+export const loadSpreadScreen = spreadScreen.load;
 
 export function SpreadRoute() {
-  const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+  const [Screen, setScreen] = useState<ComponentType | undefined>(spreadScreen.loaded);
   const [failed, setFailed] = useState(false);
   const [tries, setTries] = useState(0);
   useEffect(() => {
