@@ -10,6 +10,8 @@ describe('tarot encyclopedia', () => {
     const { page } = app;
     const list = page.getByRole('dialog');
     await list.getByText('ID: 1', { exact: true }).waitFor();
+    // The rows below the first screen follow a few at a time.
+    await list.getByText('ID: 78', { exact: true }).waitFor({ state: 'attached' });
     await expect(list.getByText(/^ID: \d+$/).count()).resolves.toBe(78);
     await expect(list.getByText('Greater Arkana').count()).resolves.toBe(22);
     await expect(list.getByText('Lesser Arkana').count()).resolves.toBe(56);

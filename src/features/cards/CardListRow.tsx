@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
 import { ThemedButton } from '@/components/themed/ThemedButton';
@@ -25,6 +25,12 @@ export type CardListRowProps = {
 const labelFont = { fontSize: 12 };
 
 const arkanaColors = { greater: '#ffaa21', lesser: '#aaaa00' } as const;
+
+// A browser skips the style and layout of rows out of view until they scroll near; they stay in the page,
+// so focus, find and screen readers still reach them. The size is a row's own, kept once it was drawn.
+type BrowserRowStyle = ViewStyle & { contentVisibility: 'auto'; containIntrinsicSize: string };
+const outOfViewSkipped: BrowserRowStyle | undefined =
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 85px' } : undefined;
 
 // The row is read as one button named by the card; its picture and badges only describe it, so they are
 // hidden. The web takes the name from the one text left readable, so the name is the visible text, as it
@@ -77,7 +83,7 @@ export const CardListRow = memo(function CardListRow({
 });
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderWidth: 0, marginVertical: 2 },
+  frame: { width: '100%', borderWidth: 0, marginVertical: 2, ...outOfViewSkipped },
   face: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   picture: { width: '30%', height: 65, overflow: 'hidden' },
   // The 3 % gap after the picture is the details' margin: a margin share is of the row's width too.

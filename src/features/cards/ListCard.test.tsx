@@ -50,6 +50,12 @@ function rows(): ReactTestInstance[] {
   return screen.queryAllByRole('button').filter((button) => badges(button)[0]?.text.startsWith('ID: '));
 }
 
+// The list draws its first rows at once and the others a few at a time after them.
+async function allRows(): Promise<ReactTestInstance[]> {
+  await screen.findByText('ID: 78', { includeHiddenElements: true });
+  return rows();
+}
+
 function describeRow(row: ReactTestInstance) {
   const [id, arkana, group] = badges(row);
   return { name: row.props.accessibilityLabel, id: id.text, arkana, group, hint: row.props.accessibilityHint };
@@ -65,7 +71,11 @@ describe('ListCard in the encyclopedia', () => {
     await AsyncStorage.setItem('settings_tarot_greater_arkana_enabled', 'false');
     await renderEncyclopedia();
     expect(screen.getByRole('image', { name: 'No Card' })).toBeOnTheScreen();
-    const list = rows().map(describeRow);
+    const first = rows().length;
+    expect(first).toBeGreaterThanOrEqual(10);
+    expect(first).toBeLessThan(78);
+    const list = (await allRows()).map(describeRow);
+    expect(list).toHaveLength(78);
     expect(list.map((row) => row.id)).toEqual(Array.from({ length: 78 }, (_, index) => `ID: ${index + 1}`));
     expect(list[0]).toEqual({
       name: 'The Fool',
@@ -115,15 +125,15 @@ describe('ListCard in the encyclopedia', () => {
     expect(await AsyncStorage.getItem('stats_total_tarot_cards_pulled')).toBe('1');
 
     fireEvent.press(screen.getByRole('button', { name: 'Pull Card' }));
-    expect(rows()).toHaveLength(78);
+    await expect(allRows()).resolves.toHaveLength(78);
   });
 
   it('looks up the pictures of the rows that show one, not of all 78 cards', async () => {
     const lookUp = jest.spyOn(pictures, 'getPicture');
     await renderEncyclopedia();
+    await allRows();
     const cards = lookUp.mock.calls.map(([, key]) => key).filter((key) => key !== 'backside_one');
     // The first rows show their pictures at once; the others wait until the list sees them.
     expect(new Set(cards)).toEqual(new Set(tarotDeck.slice(0, 10).map((card) => card.asset_key)));
-    expect(rows()).toHaveLength(78);
   });
 });

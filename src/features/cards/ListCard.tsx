@@ -20,6 +20,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { CardGameStyles, pullButtonColor } from './CardGameStyles';
 import { CardListRow } from './CardListRow';
 import type { CardStackEntry } from './types';
+import { useRowsInSteps } from './useRowsInSteps';
 
 export type ListCardProps = { CardStack: readonly CardStackEntry[] };
 
@@ -31,6 +32,10 @@ const houseColors: Readonly<Record<string, string>> = AppConfig.gameTypes.tarot?
 const firstPictures = Platform.OS === 'web' ? 0 : 10;
 // How far below the visible rows pictures are fetched ahead, in list heights.
 const lookAhead = 0.5;
+// The list opens with the rows that fill a tall phone's screen; the others follow a few per task, so a
+// slow phone never spends one long task on all 78.
+const firstRows = 12;
+const rowsPerStep = 6;
 
 export function ListCard({ CardStack }: ListCardProps) {
   const { by_key } = useLanguage();
@@ -45,6 +50,7 @@ export function ListCard({ CardStack }: ListCardProps) {
   // The list opens by itself with the screen; closed, focus comes to the button that reopens it.
   const listButton = useRef<View>(null);
   const rowCount = CardStack.length;
+  const rowsShown = useRowsInSteps(rowCount, firstRows, rowsPerStep);
 
   const latest = useRef({ pathname, statistics });
   useEffect(() => {
@@ -66,13 +72,13 @@ export function ListCard({ CardStack }: ListCardProps) {
     [router],
   );
 
-  // Rows are alike in height, so the scroll offset tells which of them are (nearly) in view.
+  // Rows are alike in height, so the scroll offset tells which of the drawn rows are (nearly) in view.
   const revealPictures = useCallback(() => {
     const { height, content, offset } = view.current;
-    if (height === 0 || content === 0 || rowCount === 0) return;
-    const upTo = Math.ceil(((offset + height * (1 + lookAhead)) * rowCount) / content);
+    if (height === 0 || content === 0 || rowsShown === 0) return;
+    const upTo = Math.ceil(((offset + height * (1 + lookAhead)) * rowsShown) / content);
     setPicturesUpTo((current) => Math.max(current, upTo));
-  }, [rowCount]);
+  }, [rowsShown]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       view.current.height = event.nativeEvent.layout.height;
@@ -98,7 +104,7 @@ export function ListCard({ CardStack }: ListCardProps) {
   // Built once per stack and language; reopening the list reuses the same rows.
   const rows = useMemo(
     () =>
-      CardStack.map((entry, index) => {
+      CardStack.slice(0, rowsShown).map((entry, index) => {
         const group = entry.base_data?.group ?? '';
         return (
           <CardListRow
@@ -113,7 +119,7 @@ export function ListCard({ CardStack }: ListCardProps) {
           />
         );
       }),
-    [CardStack, by_key, onChoose, picturesUpTo],
+    [CardStack, by_key, onChoose, picturesUpTo, rowsShown],
   );
 
   return (
