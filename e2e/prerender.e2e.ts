@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, untilLive } from './browser';
+import { seedReadings, writeReadings } from './journalSeed';
 
 afterAll(closeBrowser);
 
@@ -11,6 +12,7 @@ const routes = [
   ['/tarot/tarot_game', 'Greater Arkana', 'switch'],
   ['/tarot/tarot_card_list', 'Enable Reversed', 'switch'],
   ['/tarot/tarot_spread', 'Celtic Cross', 'radio'],
+  ['/tarot/tarot_journal', 'Add a reading', 'button'],
   ['/oracle/oracle', 'Pull Card', 'button'],
   ['/numbers/random_gen', 'Throw Dice', 'button'],
   ['/modal?task=settings', 'Settings', 'heading'],
@@ -98,6 +100,20 @@ describe('the app taking over from the prerendered screen', () => {
     const live = page.getByRole(role, { name: text }).first();
     await live.waitFor();
     expect([await page.getByText(text, { exact: true }).first().boundingBox(), await pictureBox()]).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the readings the device already holds once the app has read them, in place of the empty journal', async () => {
+    // Readings kept, but nothing in local storage: the page still counts this as a first visit.
+    const { page, context, errors } = await openApp('/', { width: 412, height: 823 });
+    await page.evaluate(writeReadings, seedReadings);
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(page.url() + 'tarot/tarot_journal');
+    await page.locator('[data-prerendered-screen]').getByText('No readings yet. Every card you draw is kept here.').waitFor();
+    await untilLive(page);
+    await page.getByRole('button', { name: /Death/ }).first().waitFor();
+    await expect(page.getByText('No readings yet. Every card you draw is kept here.').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,13 +10,15 @@ import { chromiumArgs, findChromium } from '../findChromium.mjs';
 import { serveStatic } from '../staticServer.mjs';
 
 // Routes whose first screen on a first visit depends on nothing but the scheme, each with the last text
-// its screen draws (the home menu's last game, a screen's own control once its chunks are in). The journal
-// (the device's own readings) and the moon (today's sky) are drawn by the app each time.
+// its screen draws (the home menu's last game, a screen's own control once its chunks are in). A first
+// visit's journal is empty; the app reads the device's readings before it replaces that screen. The moon
+// (today's sky) is drawn by the app each time.
 export const prerenderedRoutes = [
   { address: '/', shows: 'Moon Phases' },
   { address: '/tarot/tarot_game', shows: 'Pull Card' },
   { address: '/tarot/tarot_card_list', shows: 'Pull Card' },
   { address: '/tarot/tarot_spread', shows: 'Celtic Cross' },
+  { address: '/tarot/tarot_journal', shows: 'No readings yet. Every card you draw is kept here.' },
   { address: '/oracle/oracle', shows: 'Pull Card' },
   { address: '/numbers/random_gen', shows: 'Throw Dice' },
   { address: '/modal?task=settings', shows: 'Contact Support' },

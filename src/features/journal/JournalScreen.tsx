@@ -22,6 +22,9 @@ import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
 import { useSpreadLabels } from './useSpreadLabels';
 
+// Part of the screen's chunk on the web, for a link straight into the journal.
+export { readJournalAhead } from './useJournal';
+
 const noEntries: JournalEntry[] = [];
 
 export function JournalScreen() {

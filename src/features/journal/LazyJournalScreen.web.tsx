@@ -4,16 +4,23 @@ import { chunkLoader } from '@/lib/chunkLoader';
 
 // The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
 // journal is first opened; the home menu and the draw screens never wait for them.
-const journalScreen = chunkLoader<ComponentType>(() => import('./JournalScreen').then(({ JournalScreen }) => JournalScreen));
+const journalChunk = chunkLoader(() => import('./JournalScreen'));
+
+// A link straight into the journal: its chunk and its newest readings come before the app's first commit,
+// which then draws the journal as the prerendered page shows it.
+export async function loadJournalFirstScreen(): Promise<void> {
+  const { readJournalAhead } = await journalChunk.load();
+  await readJournalAhead();
+}
 
 export function LazyJournalScreen() {
-  const [Screen, setScreen] = useState<ComponentType | undefined>(journalScreen.loaded);
+  const [Screen, setScreen] = useState<ComponentType | undefined>(() => journalChunk.loaded()?.JournalScreen);
   useEffect(() => {
     if (Screen) return undefined;
     let live = true;
-    journalScreen.load().then(
-      (screen) => {
-        if (live) setScreen(() => screen);
+    journalChunk.load().then(
+      ({ JournalScreen }) => {
+        if (live) setScreen(() => JournalScreen);
       },
       (error: unknown) => console.error('Journal not loaded:', error),
     );

@@ -23,15 +23,24 @@ const initial: JournalState = { entries: null, unreadable: 0, fault: null, compl
 // About two screens of rows: they show at once, however long the journal.
 const firstRows = 30;
 
+// The newest readings, read before the app's first commit when that commit replaces a prerendered journal.
+let readAhead: JournalEntry[] | undefined;
+
+export async function readJournalAhead(): Promise<void> {
+  await flushReadings();
+  readAhead = await (await journalStore()).latest(firstRows);
+}
+
 // The journal as the screen shows it. Every change is written first and shown once it is kept, so what
 // the screen says is what the device holds; a failed write leaves both as they were and says so.
 export function useJournal() {
-  const [state, setState] = useState<JournalState>(initial);
+  const [state, setState] = useState<JournalState>(() => (readAhead ? { ...initial, entries: readAhead } : initial));
   const live = useRef(true);
 
   const firstLoad = useRef(true);
 
   const reload = useCallback(async () => {
+    readAhead = undefined;
     try {
       await flushReadings();
       const store = await journalStore();

@@ -2,12 +2,14 @@ import { AppConfig } from '@/config/AppConfig';
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { loadCardTexts } from '@/config/cardTexts';
 import { drawerSections } from '@/config/gameMenus';
+import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
 import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
 
 import { loadGameDrawer } from './GamesNavigator.web';
 
-// The chunks a link straight into a game draws its first screen from, in the language of a first visit.
-// With them at hand the app's first commit is the whole screen, never the home menu beneath it.
+// The chunks a link straight into a game draws its first screen from, in the language of a first visit,
+// and the journal's newest readings. With them at hand the app's first commit is the whole screen, never
+// the home menu beneath it.
 export async function firstScreenReady(pathname: string): Promise<void> {
   const section = pathname.split('/')[1];
   if (!drawerSections(AppConfig.games).some((game) => game.type === section)) return;
@@ -15,5 +17,6 @@ export async function firstScreenReady(pathname: string): Promise<void> {
     loadGameDrawer(),
     loadCardTexts(cardLanguageOf('en_US')),
     pathname === '/tarot/tarot_spread' ? loadSpreadScreen() : undefined,
+    pathname === '/tarot/tarot_journal' ? loadJournalFirstScreen() : undefined,
   ]);
 }
