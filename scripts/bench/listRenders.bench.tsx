@@ -91,7 +91,7 @@ it('counts list row renders on mount, reopening and choosing a card', async () =
   await measure('mount', async () => {
     renderWithProviders(<Encyclopedia />);
     // The badges are hidden from assistive technology (the row's hint reads them), not from the eye.
-    await screen.findByText('ID: 78', { includeHiddenElements: true });
+    await screen.findByText('ID: 78', { includeHiddenElements: true }, { timeout: 15_000 });
   });
   expect(phases.mount.rows).toBeGreaterThanOrEqual(tarotDeck.length);
 

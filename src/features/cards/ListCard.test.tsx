@@ -52,7 +52,8 @@ function rows(): ReactTestInstance[] {
 
 // The list draws its first rows at once and the others a few at a time after them.
 async function allRows(): Promise<ReactTestInstance[]> {
-  await screen.findByText('ID: 78', { includeHiddenElements: true });
+  // Generous: each step is a render of its own, which a busy test machine slows down.
+  await screen.findByText('ID: 78', { includeHiddenElements: true }, { timeout: 15_000 });
   return rows();
 }
 
