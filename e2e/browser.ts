@@ -113,8 +113,8 @@ function seedScript({ storage, randoms, failStorage }: OpenOptions): string {
     const storage = ${JSON.stringify(storage ?? {})};
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
-      localStorage.clear();
-      for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
+      // Only a fresh context is seeded: a new tab of it finds the store the other tabs left.
+      if (localStorage.length === 0) for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
     }
     window.__randoms = ${JSON.stringify(randoms ?? [])};
     const realRandom = Math.random.bind(Math);

@@ -1,27 +1,45 @@
 import type { ReadingRecord } from './ReadingRecord';
 
 // A closing tab does not finish an IndexedDB write begun as it closes, but it does finish this
-// synchronous one: readings not yet in the journal wait here until the journal next opens.
+// synchronous one: readings not yet in the journal wait here until a write of them has gone through.
 const stashKey = 'journal_pending_readings';
 
-export function stashPending(readings: readonly ReadingRecord[]): void {
-  if (readings.length === 0) return;
+function read(): ReadingRecord[] {
   try {
-    localStorage.setItem(stashKey, JSON.stringify(readings));
+    const stashed = localStorage.getItem(stashKey);
+    if (stashed === null) return [];
+    const parsed: unknown = JSON.parse(stashed);
+    return Array.isArray(parsed) ? (parsed as ReadingRecord[]) : [];
+  } catch (error) {
+    console.error('Journal: stashed readings not read:', error);
+    localStorage.removeItem(stashKey);
+    return [];
+  }
+}
+
+function write(readings: readonly ReadingRecord[]): void {
+  try {
+    if (readings.length === 0) localStorage.removeItem(stashKey);
+    else localStorage.setItem(stashKey, JSON.stringify(readings));
   } catch (error) {
     console.error('Journal: readings not stashed:', error);
   }
 }
 
-export function takeStashedReadings(): ReadingRecord[] {
-  try {
-    const stashed = localStorage.getItem(stashKey);
-    if (stashed === null) return [];
-    localStorage.removeItem(stashKey);
-    const parsed: unknown = JSON.parse(stashed);
-    return Array.isArray(parsed) ? (parsed as ReadingRecord[]) : [];
-  } catch (error) {
-    console.error('Journal: stashed readings not read:', error);
-    return [];
-  }
+// Adds to what is stashed already: an earlier tab's readings stay until they are written.
+export function stashPending(readings: readonly ReadingRecord[]): void {
+  if (readings.length === 0) return;
+  const stashed = read();
+  write([...stashed, ...readings.filter((reading) => !stashed.some(({ id }) => id === reading.id))]);
+}
+
+export function stashedReadings(): ReadingRecord[] {
+  return read();
+}
+
+// Called once these readings are in the journal.
+export function forgetStashed(ids: readonly string[]): void {
+  const stashed = read();
+  const left = stashed.filter(({ id }) => !ids.includes(id));
+  if (left.length !== stashed.length) write(left);
 }

@@ -3,7 +3,7 @@ import { whenIdle } from '@/platform/web/whenIdle';
 
 import { loadJournalWriter } from './journalWriter';
 import { onLeaving } from './onLeaving';
-import { stashPending, takeStashedReadings } from './pendingStash';
+import { forgetStashed, stashedReadings, stashPending } from './pendingStash';
 import type { ReadingRecord } from './ReadingRecord';
 
 // Readings dealt but not yet in the journal, oldest first. They are written once the card is on
@@ -14,15 +14,17 @@ let writing: Promise<void> = Promise.resolve();
 const retryAfterMs = 5000;
 
 async function writePending(): Promise<void> {
-  // Readings a closed tab left behind come first: they were dealt before any of this run.
-  pending.unshift(...takeStashedReadings());
-  if (pending.length === 0) return;
-  const batch = pending.slice();
+  // Readings a closed tab left behind come first: they were dealt before any of this run. They stay
+  // stashed until this write has gone through, as a tab may close while it runs.
+  const own = pending.slice();
+  const batch = [...stashedReadings().filter((left) => !own.some(({ id }) => id === left.id)), ...own];
+  if (batch.length === 0) return;
   try {
     const { journalStore, announceJournalChange } = await loadJournalWriter();
     const store = await journalStore();
     await store.addNew(batch.map((record) => ({ ...record, note: '' })));
-    pending.splice(0, batch.length);
+    pending.splice(0, own.length);
+    forgetStashed(batch.map(({ id }) => id));
     announceJournalChange();
   } catch (error) {
     // Kept in memory and tried again: the same ids are skipped if an earlier try did get through.
