@@ -41,7 +41,9 @@ export async function journalScreen(browser, baseUrl) {
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     // The app makes its journal first, as on any device that has one; then the readings go in.
+    // A first visit paints the journal's prerendered screen before the app runs: the app's own is awaited.
     await page.goto(`${baseUrl}/tarot/tarot_journal`);
+    await page.waitForFunction(() => !document.querySelector('[data-prerendered-screen]'), null, { timeout });
     await page.getByText('No readings yet.', { exact: false }).waitFor({ timeout });
     await page.evaluate(seedSource(journalReadings));
     const cdp = await context.newCDPSession(page);

@@ -32,10 +32,10 @@ const houseColors: Readonly<Record<string, string>> = AppConfig.gameTypes.tarot?
 const firstPictures = Platform.OS === 'web' ? 0 : 10;
 // How far below the visible rows pictures are fetched ahead, in list heights.
 const lookAhead = 0.5;
-// The list opens with the rows that fill a tall phone's screen; the others follow a few per task, so a
-// slow phone never spends one long task on all 78.
+// The list opens with the rows that fill a tall phone's screen; the others follow in three later tasks, so
+// a slow phone never spends one long task on all 78. Smaller steps took a desktop far longer to the last.
 const firstRows = 12;
-const rowsPerStep = 6;
+const rowsPerStep = 22;
 
 export function ListCard({ CardStack }: ListCardProps) {
   const { by_key } = useLanguage();
