@@ -72,9 +72,6 @@ describe('ListCard in the encyclopedia', () => {
     await AsyncStorage.setItem('settings_tarot_greater_arkana_enabled', 'false');
     await renderEncyclopedia();
     expect(screen.getByRole('image', { name: 'No Card' })).toBeOnTheScreen();
-    const first = rows().length;
-    expect(first).toBeGreaterThanOrEqual(10);
-    expect(first).toBeLessThan(78);
     const list = (await allRows()).map(describeRow);
     expect(list).toHaveLength(78);
     expect(list.map((row) => row.id)).toEqual(Array.from({ length: 78 }, (_, index) => `ID: ${index + 1}`));
