@@ -1,6 +1,5 @@
-import { type ComponentType, useEffect, useState } from 'react';
-
 import { chunkLoader } from '@/lib/chunkLoader';
+import { useChunk } from '@/lib/useChunk';
 
 // The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
 // journal is first opened; the home menu and the draw screens never wait for them.
@@ -14,19 +13,6 @@ export async function loadJournalFirstScreen(): Promise<void> {
 }
 
 export function LazyJournalScreen() {
-  const [Screen, setScreen] = useState<ComponentType | undefined>(() => journalChunk.loaded()?.JournalScreen);
-  useEffect(() => {
-    if (Screen) return undefined;
-    let live = true;
-    journalChunk.load().then(
-      ({ JournalScreen }) => {
-        if (live) setScreen(() => JournalScreen);
-      },
-      (error: unknown) => console.error('Journal not loaded:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Screen]);
-  return Screen ? <Screen /> : null;
+  const { chunk } = useChunk(journalChunk, 'Journal not loaded:');
+  return chunk ? <chunk.JournalScreen /> : null;
 }

@@ -37,17 +37,21 @@ export function useJournal() {
   const [state, setState] = useState<JournalState>(() => (readAhead ? { ...initial, entries: readAhead } : initial));
   const live = useRef(true);
 
-  const firstLoad = useRef(true);
+  // The first load shows the newest readings, then reads the rest after a paint; newest readings read ahead
+  // are in the first state already.
+  const firstLoad = useRef({ pending: true, newestShown: state.entries !== null });
 
   const reload = useCallback(async () => {
     readAhead = undefined;
     try {
       await flushReadings();
       const store = await journalStore();
-      if (firstLoad.current) {
-        firstLoad.current = false;
-        const newest = await store.latest(firstRows);
-        if (live.current) setState((current) => ({ ...current, entries: newest, fault: null }));
+      if (firstLoad.current.pending) {
+        firstLoad.current.pending = false;
+        if (!firstLoad.current.newestShown) {
+          const newest = await store.latest(firstRows);
+          if (live.current) setState((current) => ({ ...current, entries: newest, fault: null }));
+        }
         await new Promise<void>((resolve) => afterNextPaint(resolve));
       }
       const { entries, unreadable } = await store.list();

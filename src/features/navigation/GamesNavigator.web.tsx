@@ -1,8 +1,9 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { prefetchCardTexts } from '@/config/cardTexts';
 import { chunkLoader } from '@/lib/chunkLoader';
+import { useChunk } from '@/lib/useChunk';
 import { useLanguage } from '@/services/TranslationProvider';
 
 // The drawer (with its animation and gesture libraries) is a chunk of its own on the web: the home menu
@@ -18,21 +19,11 @@ export function prefetchGamesNavigator(): void {
 // would only lengthen.
 export function GamesNavigator() {
   const { language } = useLanguage();
-  const [GameDrawer, setGameDrawer] = useState<ComponentType | undefined>(drawer.loaded);
+  const { chunk: GameDrawer } = useChunk(drawer, 'Drawer not loaded:');
+  // A link straight into a game: the card texts are fetched alongside, not after the drawer.
+  const waiting = GameDrawer === undefined;
   useEffect(() => {
-    if (GameDrawer) return undefined;
-    // A link straight into a game: the card texts are fetched alongside, not after the drawer.
-    prefetchCardTexts(cardLanguageOf(language));
-    let live = true;
-    loadGameDrawer().then(
-      (drawer) => {
-        if (live) setGameDrawer(() => drawer);
-      },
-      (error: unknown) => console.error('Drawer not loaded:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [GameDrawer, language]);
+    if (waiting) prefetchCardTexts(cardLanguageOf(language));
+  }, [waiting, language]);
   return GameDrawer ? <GameDrawer /> : null;
 }

@@ -4,7 +4,7 @@ import type { ReadingRecord } from './ReadingRecord';
 // synchronous one: readings not yet in the journal wait here until a write of them has gone through.
 const stashKey = 'journal_pending_readings';
 
-function read(): ReadingRecord[] {
+export function stashedReadings(): ReadingRecord[] {
   try {
     const stashed = localStorage.getItem(stashKey);
     if (stashed === null) return [];
@@ -29,17 +29,13 @@ function write(readings: readonly ReadingRecord[]): void {
 // Adds to what is stashed already: an earlier tab's readings stay until they are written.
 export function stashPending(readings: readonly ReadingRecord[]): void {
   if (readings.length === 0) return;
-  const stashed = read();
+  const stashed = stashedReadings();
   write([...stashed, ...readings.filter((reading) => !stashed.some(({ id }) => id === reading.id))]);
-}
-
-export function stashedReadings(): ReadingRecord[] {
-  return read();
 }
 
 // Called once these readings are in the journal.
 export function forgetStashed(ids: readonly string[]): void {
-  const stashed = read();
+  const stashed = stashedReadings();
   const left = stashed.filter(({ id }) => !ids.includes(id));
   if (left.length !== stashed.length) write(left);
 }
