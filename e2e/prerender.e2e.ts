@@ -15,13 +15,15 @@ const routes = [
   ['/tarot/tarot_journal', 'Add a reading', 'button'],
   ['/oracle/oracle', 'Pull Card', 'button'],
   ['/numbers/random_gen', 'Throw Dice', 'button'],
+  // The moon's page draws the frame around its sky: the sky is always the app's own.
+  ['/astronomy/moon_phase', 'Moon Phases', 'tab'],
   ['/modal?task=settings', 'Settings', 'heading'],
 ] as const;
 
 describe('a first visit before the app has run', () => {
   it.each(routes)('%s paints its first screen from the HTML alone', async (path, text) => {
     const { page, context } = await openApp(path, { unreachable: noAppScripts, beforeTheApp: true });
-    await page.getByText(text, { exact: true }).first().waitFor();
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     await context.close();
   });
 
@@ -88,7 +90,7 @@ describe('the app taking over from the prerendered screen', () => {
   it.each(routes)('%s: the same controls in the same places, live', async (path, text, role) => {
     // A phone other than the one the screens were drawn on: the page fits them to it.
     const { page, context, errors } = await openApp(path, { width: 430, height: 932, beforeTheApp: true });
-    const drawn = page.locator('[data-prerendered-screen]').getByText(text, { exact: true }).first();
+    const drawn = page.locator('[data-prerendered-screen]').getByText(text, { exact: true }).filter({ visible: true }).first();
     await drawn.waitFor();
     const pictureBox = () =>
       page.evaluate(() => {
@@ -99,7 +101,18 @@ describe('the app taking over from the prerendered screen', () => {
     await untilLive(page);
     const live = page.getByRole(role, { name: text }).first();
     await live.waitFor();
-    expect([await page.getByText(text, { exact: true }).first().boundingBox(), await pictureBox()]).toEqual(before);
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    expect([await shown.boundingBox(), await pictureBox()]).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("draws the moon's sky into the frame its page painted, in the app's first commit", async () => {
+    const { page, context, errors } = await openApp('/astronomy/moon_phase', { width: 412, height: 823, beforeTheApp: true });
+    await page.locator('[data-prerendered-screen]').getByRole('tab', { name: 'Moon Phases' }).waitFor();
+    await expect(page.getByText('Next Phases').count()).resolves.toBe(0);
+    await untilLive(page);
+    await expect(page.getByRole('heading', { name: 'Next Phases' }).count()).resolves.toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -11,8 +11,9 @@ import { serveStatic } from '../staticServer.mjs';
 
 // Routes whose first screen on a first visit depends on nothing but the scheme, each with the last text
 // its screen draws (the home menu's last game, a screen's own control once its chunks are in). A first
-// visit's journal is empty; the app reads the device's readings before it replaces that screen. The moon
-// (today's sky) is drawn by the app each time.
+// visit's journal is empty; the app reads the device's readings before it replaces that screen. The moon's
+// own screen is today's sky at this minute, which no page drawn now can show: its chunk is held back, so
+// its page draws the frame the app shows while that chunk loads, and the app draws the sky into it.
 export const prerenderedRoutes = [
   { address: '/', shows: 'Moon Phases' },
   { address: '/tarot/tarot_game', shows: 'Pull Card' },
@@ -21,6 +22,7 @@ export const prerenderedRoutes = [
   { address: '/tarot/tarot_journal', shows: 'No readings yet. Every card you draw is kept here.' },
   { address: '/oracle/oracle', shows: 'Pull Card' },
   { address: '/numbers/random_gen', shows: 'Throw Dice' },
+  { address: '/astronomy/moon_phase', shows: 'Moon Phases', heldBack: /\/MoonPhaseScreen-[^/]*\.js$/ },
   { address: '/modal?task=settings', shows: 'Contact Support' },
 ];
 // Pages drawn at once: more only make each of them slower to settle.
@@ -35,12 +37,13 @@ const fits = { maxWidth: 480, minHeight: viewport.height };
 // The index's own styles stay in its head; the ones the app wrote at run time go with its screen.
 const ownStyles = new Set(['scheme', 'expo-reset']);
 
-async function drawnScreen(context, url, shows) {
+async function drawnScreen(context, url, { shows, heldBack }) {
   const page = await context.newPage();
+  if (heldBack) await page.route(heldBack, (route) => route.abort());
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  await page.getByText(shows, { exact: true }).first().waitFor({ timeout: 60_000 });
+  await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   // Two frames and an idle moment: the screen's last measurement and its pictures are drawn.
   await page.evaluate(
@@ -157,9 +160,9 @@ export async function prerender(outDir, routes = prerenderedRoutes) {
     const byFile = new Map();
     // Each screen in a fresh context, as a first visit sees it.
     const drawings = routes.flatMap((route) => schemes.map((scheme) => ({ ...route, scheme })));
-    const draw = async ({ address, shows, scheme }) => {
+    const draw = async ({ address, scheme, ...route }) => {
       const context = await browser.newContext({ viewport, colorScheme: scheme, serviceWorkers: 'block' });
-      const screen = await drawnScreen(context, server.url + address, shows);
+      const screen = await drawnScreen(context, server.url + address, route);
       await context.close();
       const file = pageFileOf(new URL(address, server.url).pathname);
       const page = byFile.get(file) ?? { templates: [], pictures: [] };

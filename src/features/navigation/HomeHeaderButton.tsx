@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '@/components/themed/useThemeColor';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
+import { FontIcon } from './FontIcon';
 import { headerTargets } from './headerTargets';
 
 // The way back to the home menu by touch where the device has no back button (the web).
@@ -20,7 +20,7 @@ export function HomeHeaderButton() {
       onPress={() => router.dismissTo('/')}
     >
       {({ pressed }) => (
-        <FontAwesome name="home" size={25} color={tabIconSelected} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
+        <FontIcon name="home" size={25} color={tabIconSelected} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
       )}
     </Pressable>
   );

@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { FontIcon } from './FontIcon';
+
 export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 
 // Registry icons are plain texts; an unknown name falls back to the star.
@@ -12,5 +14,5 @@ export function glyphOf(name: string | undefined): GlyphName {
 }
 
 export function TabBarIcon({ name, color }: { name: string | undefined; color: ColorValue }) {
-  return <FontAwesome size={28} style={{ marginBottom: -3 }} name={glyphOf(name)} color={color} />;
+  return <FontIcon size={28} style={{ marginBottom: -3 }} name={glyphOf(name)} color={color} />;
 }

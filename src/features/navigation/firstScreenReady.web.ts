@@ -3,14 +3,20 @@ import { cardLanguageOf } from '@/config/cardLanguage';
 import { loadCardTexts } from '@/config/cardTexts';
 import { drawerSections } from '@/config/gameMenus';
 import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
+import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
 import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
 
 import { loadGameDrawer } from './GamesNavigator.web';
 
-// Screens whose route draws nothing until their own chunk (and, for the journal, its newest readings) is in.
-const ownChunks: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/tarot/tarot_spread': loadSpreadScreen,
-  '/tarot/tarot_journal': loadJournalFirstScreen,
+const cardTexts = () => loadCardTexts(cardLanguageOf('en_US'));
+
+// What a game's first screen needs beyond the drawer. A screen not named here draws cards, so it needs the
+// card texts; some routes draw nothing until their own chunk (and, for the journal, its newest readings)
+// is in. The moon draws no card.
+const firstScreenNeeds: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/tarot/tarot_spread': () => Promise.all([cardTexts(), loadSpreadScreen()]),
+  '/tarot/tarot_journal': () => Promise.all([cardTexts(), loadJournalFirstScreen()]),
+  '/astronomy/moon_phase': loadMoonScreen,
 };
 
 // The chunks a link straight into a game draws its first screen from, in the language of a first visit.
@@ -18,5 +24,5 @@ const ownChunks: Readonly<Record<string, () => Promise<unknown>>> = {
 export async function firstScreenReady(pathname: string): Promise<void> {
   const section = pathname.split('/')[1];
   if (!drawerSections(AppConfig.games).some((game) => game.type === section)) return;
-  await Promise.all([loadGameDrawer(), loadCardTexts(cardLanguageOf('en_US')), ownChunks[pathname]?.()]);
+  await Promise.all([loadGameDrawer(), (firstScreenNeeds[pathname] ?? cardTexts)()]);
 }
