@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
+import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { opensAtHome } from '@/platform/web/opensAtHome';
@@ -22,24 +23,50 @@ export const unstable_settings = opensAtHome() ? {} : { initialRouteName: '(home
 
 SplashScreen.preventAutoHideAsync();
 
-export default function RootLayout() {
-  const [loaded, error] = useFonts({
-    SpaceMono: require('../../assets/fonts/SpaceMono-Regular.ttf'),
-    ...FontAwesome.font,
-  });
+const appFonts = {
+  SpaceMono: require('../../assets/fonts/SpaceMono-Regular.ttf'),
+  ...FontAwesome.font,
+};
 
+// A font that fails to load goes to the error boundary.
+function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
   useEffect(() => {
     if (error) throw error;
   }, [error]);
+  return loaded;
+}
 
+function FontsLoader() {
+  useAppFonts();
+  return null;
+}
+
+export default function RootLayout() {
+  return Platform.OS === 'web' ? <WebRoot /> : <DeviceRoot />;
+}
+
+// The splash screen stays until the fonts are in.
+function DeviceRoot() {
+  const loaded = useAppFonts();
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync();
   }, [loaded]);
+  return loaded ? <RootLayoutNav /> : null;
+}
 
-  // The web has no splash screen to hold and no text waits on SpaceMono, so the page draws at once; the icons
-  // appear as their font arrives (vector-icons draws a glyph only once its font is loaded).
-  if (!loaded && Platform.OS !== 'web') return null;
-  return <RootLayoutNav />;
+// The web has no splash screen to hold and no text waits on SpaceMono, so the page draws at once; the icons
+// appear as their font arrives (vector-icons draws a glyph only once its font is loaded). The fonts are
+// asked for once the first screen is drawn: asked for with it, they would share a phone's slow network
+// with that screen's own chunks.
+function WebRoot() {
+  const drawn = useAfterFirstDraw();
+  return (
+    <>
+      {drawn ? <FontsLoader /> : null}
+      <RootLayoutNav />
+    </>
+  );
 }
 
 // On the web the stack's header is the library's own, whose back button is named here; Android's is the

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ThemedView } from '@/components/themed/ThemedView';
 import { chunkLoader } from '@/lib/chunkLoader';
 import { useChunk } from '@/lib/useChunk';
 
@@ -7,7 +9,12 @@ import { useChunk } from '@/lib/useChunk';
 const moonScreen = chunkLoader<ComponentType>(() => import('./MoonPhaseScreen').then(({ MoonPhaseScreen }) => MoonPhaseScreen));
 export const loadMoonScreen = moonScreen.load;
 
+// Until the chunk is in, the screen's own background, so the sky comes in without a change of colour.
 export function MoonPhaseRoute() {
   const { chunk: Screen } = useChunk(moonScreen, 'Moon screen not loaded:');
-  return Screen ? <Screen /> : null;
+  return Screen ? <Screen /> : <ThemedView style={styles.screen} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
