@@ -9,19 +9,20 @@ export const probeSource = `(() => {
   const matches = (target, text) => (target.exact !== undefined ? text === target.exact : new RegExp(target.pattern).test(text));
   const shown = (el) =>
     el.getClientRects().length > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Whether a text is drawn is asked only once enough of them are in the page: asking forces a layout,
+  // which on every mutation would cost the page more than its own drawing.
   const count = (target) => {
     if (!document.body) return 0;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    let found = 0;
+    const found = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.data.trim();
       if (!text || !matches(target, text)) continue;
       const el = node.parentElement;
-      if (!el || el.closest('[data-prerendered-screen]') || (target.within && !el.closest(target.within)) || !shown(el)) continue;
-      found += 1;
-      if (found >= (target.count || 1)) break;
+      if (!el || el.closest('[data-prerendered-screen]') || (target.within && !el.closest(target.within))) continue;
+      found.push(el);
     }
-    return found;
+    return found.length < (target.count || 1) ? found.length : found.filter(shown).length;
   };
   const watch = (name, target) => {
     let done = false;
