@@ -434,3 +434,25 @@ describe('card texts that cannot be fetched', () => {
     await app.context.close();
   });
 });
+
+describe('fonts that cannot be fetched', () => {
+  const fontFiles = /\.ttf$/;
+
+  it('leaves the icons blank and the app working, and says so in the log', async () => {
+    const app = await openApp('/', { unreachable: fontFiles });
+    const { page } = app;
+    // Watched from the start of a second load: the first may have logged before the watch began.
+    const logged = page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'error' && message.text().startsWith('Fonts not loaded:'),
+    });
+    await page.reload();
+    await logged;
+    await page.getByRole('button', { name: 'Pull Tarot Card', exact: true }).click();
+    await page.getByRole('button', { name: 'Pull Card' }).waitFor();
+    await page.getByRole('button', { name: 'Main Menu' }).click();
+    await page.getByRole('button', { name: 'Moon Phases', exact: true }).waitFor();
+    await expect(page.getByText('Something went wrong').count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

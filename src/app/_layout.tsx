@@ -28,17 +28,13 @@ const appFonts = {
   ...FontAwesome.font,
 };
 
-// A font that fails to load goes to the error boundary.
-function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  useEffect(() => {
-    if (error) throw error;
-  }, [error]);
-  return loaded;
-}
-
 function FontsLoader() {
-  useAppFonts();
+  const [, error] = useFonts(appFonts);
+  // On the web a font that fails to arrive (the network lost while the app starts) leaves only its icons
+  // blank, so the app carries on.
+  useEffect(() => {
+    if (error) console.error('Fonts not loaded:', error);
+  }, [error]);
   return null;
 }
 
@@ -46,9 +42,12 @@ export default function RootLayout() {
   return Platform.OS === 'web' ? <WebRoot /> : <DeviceRoot />;
 }
 
-// The splash screen stays until the fonts are in.
+// The splash screen stays until the fonts are in; a font that fails to load goes to the error boundary.
 function DeviceRoot() {
-  const loaded = useAppFonts();
+  const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error) throw error;
+  }, [error]);
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync();
   }, [loaded]);

@@ -1,13 +1,28 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { isLoaded } from 'expo-font';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 
 import { useAfterFirstDraw } from './useAfterFirstDraw';
 
-// On the web a mounted icon asks for its font at once (a style rule, a font observer and the font file),
-// which would hold up a screen's first frame and share a slow network with the screen's own chunks. Until
-// that font is in, the icon draws nothing anyway, so it mounts a frame later; once the font is in, at once.
+// An icon draws nothing until its font is in. On the web asking for that font (a style rule, a font
+// observer and the file) waits for the first frame, so it neither holds up that frame nor shares a slow
+// network with the screen's own chunks; the icon mounts once the font is in. A font that fails is logged
+// once, where the app asks for all its fonts, and its icons stay blank.
 export function FontIcon(props: ComponentProps<typeof FontAwesome>) {
   const drawn = useAfterFirstDraw();
-  return drawn || isLoaded(FontAwesome.getFontFamily()) ? <FontAwesome {...props} /> : null;
+  const [loaded, setLoaded] = useState(() => isLoaded(FontAwesome.getFontFamily()));
+  useEffect(() => {
+    if (loaded || !drawn) return undefined;
+    let live = true;
+    FontAwesome.loadFont().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [drawn, loaded]);
+  return loaded ? <FontAwesome {...props} /> : null;
 }
