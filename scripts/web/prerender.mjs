@@ -39,7 +39,15 @@ const ownStyles = new Set(['scheme', 'expo-reset']);
 
 async function drawnScreen(context, url, { shows, heldBack }) {
   const page = await context.newPage();
-  if (heldBack) await page.route(heldBack, (route) => route.abort());
+  // A held-back chunk that no request matches (a renamed file) would let a screen drawn for this one
+  // minute into the page: that fails the build instead.
+  let heldBackSeen = false;
+  if (heldBack) {
+    await page.route(heldBack, (route) => {
+      heldBackSeen = true;
+      return route.abort();
+    });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
@@ -93,6 +101,7 @@ async function drawnScreen(context, url, { shows, heldBack }) {
     return { markup: root.innerHTML, styles, picture: picture?.url ?? null };
   }, [...ownStyles]);
   await page.close();
+  if (heldBack && !heldBackSeen) throw new Error(`${url} asked for nothing that ${heldBack} holds back.`);
   if (errors.length) throw new Error(`${url} failed while it was prerendered: ${errors.join(' | ')}`);
   if (!screen.markup) throw new Error(`${url} drew nothing to prerender.`);
   return screen;

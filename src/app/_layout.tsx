@@ -55,9 +55,8 @@ function DeviceRoot() {
 }
 
 // The web has no splash screen to hold and no text waits on SpaceMono, so the page draws at once; the icons
-// appear as their font arrives (vector-icons draws a glyph only once its font is loaded). The fonts are
-// asked for once the first screen is drawn: asked for with it, they would share a phone's slow network
-// with that screen's own chunks.
+// appear as their font arrives (`FontIcon`). The fonts are asked for once the first screen is drawn: asked
+// for with it, they would share a phone's slow network with that screen's own chunks.
 function WebRoot() {
   const drawn = useAfterFirstDraw();
   return (

@@ -10,9 +10,9 @@ import { loadGameDrawer } from './GamesNavigator.web';
 
 const cardTexts = () => loadCardTexts(cardLanguageOf('en_US'));
 
-// What a game's first screen needs beyond the drawer. A screen not named here draws cards, so it needs the
-// card texts; some routes draw nothing until their own chunk (and, for the journal, its newest readings)
-// is in. The moon draws no card.
+// What a game's first screen needs beyond the drawer. A screen not named here gets the card texts, which
+// the card screens draw from; some routes draw nothing until their own chunk (and, for the journal, its
+// newest readings) is in. The moon draws no card and waits for its chunk alone.
 const firstScreenNeeds: Readonly<Record<string, () => Promise<unknown>>> = {
   '/tarot/tarot_spread': () => Promise.all([cardTexts(), loadSpreadScreen()]),
   '/tarot/tarot_journal': () => Promise.all([cardTexts(), loadJournalFirstScreen()]),
