@@ -14,9 +14,11 @@ type State = {
 };
 
 const noModalFirst = { settings_tarot_display_as_modal_first: 'false' };
-const shows = (role: 'button' | 'img' | 'dialog' | 'switch' | 'combobox' | 'link' | 'radio') => async ({ page }: AppPage) => {
-  await page.getByRole(role).first().waitFor();
-};
+const shows =
+  (role: 'button' | 'img' | 'dialog' | 'switch' | 'combobox' | 'link' | 'radio') =>
+  async ({ page }: AppPage) => {
+    await page.getByRole(role).first().waitFor();
+  };
 
 // A Celtic Cross as the spreads screen keeps it, with one card reversed.
 const celticCross = JSON.stringify({
@@ -25,9 +27,18 @@ const celticCross = JSON.stringify({
   kind: 'spread',
   spread: 'celtic_cross',
   question: 'Where does the road lead?',
-  cards: ['der_tod', 'der_narr', 'die_welt', 'ass_der_kelche', 'der_mond', 'zehn_der_schwerter', 'page_der_muenzen', 'der_stern', 'der_turm', 'die_sonne'].map(
-    (card, position) => ({ position, card, reversed: position === 1 }),
-  ),
+  cards: [
+    'der_tod',
+    'der_narr',
+    'die_welt',
+    'ass_der_kelche',
+    'der_mond',
+    'zehn_der_schwerter',
+    'page_der_muenzen',
+    'der_stern',
+    'der_turm',
+    'die_sonne',
+  ].map((card, position) => ({ position, card, reversed: position === 1 })),
 });
 const spreadCard = /^(Outcome|Ausgang): /;
 
@@ -136,18 +147,21 @@ describe.each([
   ['dark', 'en_US'],
   ['dark', 'de_DE'],
 ] as const)('the audit in the %s scheme, %s', (colorScheme, language) => {
-  it.each(states.map((state) => [state.name, state] as const))('finds nothing critical or serious on %s', async (_name, state) => {
-    const app = await openApp(state.path, {
-      colorScheme,
-      // No slide: the audit measures the overlay where it comes to rest.
-      reducedMotion: 'reduce',
-      width: state.width,
-      height: state.width ? 800 : undefined,
-      storage: { settings_language: language, ...state.storage },
-    });
-    await state.reach(app);
-    expect(describeFindings(await audit(app.page))).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+  it.each(states.map((state) => [state.name, state] as const))(
+    'finds nothing critical or serious on %s',
+    async (_name, state) => {
+      const app = await openApp(state.path, {
+        colorScheme,
+        // No slide: the audit measures the overlay where it comes to rest.
+        reducedMotion: 'reduce',
+        width: state.width,
+        height: state.width ? 800 : undefined,
+        storage: { settings_language: language, ...state.storage },
+      });
+      await state.reach(app);
+      expect(describeFindings(await audit(app.page))).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

@@ -25,7 +25,14 @@ export const paletteFindings: readonly PaletteFinding[] = [
 type Colors = { fg: string; bg: string };
 type PaletteFinding = { rule: string; element: RegExp; colors: Colors };
 
-export type Finding = { rule: string; impact: string; target: string; html: string; colors?: Colors; summary: string };
+export type Finding = {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  colors?: Colors;
+  summary: string;
+};
 
 function blocking(result: Result): boolean {
   return result.impact === 'critical' || result.impact === 'serious';
@@ -44,17 +51,19 @@ function isPaletteFinding(finding: Finding): boolean {
 // The colours axe measured, when the rule is about colours.
 function colorsOf(node: Result['nodes'][number]): Colors | undefined {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   return data?.fgColor && data.bgColor ? { fg: data.fgColor, bg: data.bgColor } : undefined;
 }
 
 // Runs the axe rules on the page as it is now and returns the critical and serious findings that
 // are not one of the palette's.
 export async function audit(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate('typeof window.axe === "object"')))
+    await page.addScriptTag({ content: axeSource });
   // The maker's contact page in its frame is not ours to audit; the frame element itself is.
-  const results = await page.evaluate<AxeResults>('window.axe.run(document, { iframes: false, resultTypes: ["violations"] })');
+  const results = await page.evaluate<AxeResults>(
+    'window.axe.run(document, { iframes: false, resultTypes: ["violations"] })',
+  );
   return results.violations.filter(blocking).flatMap((violation) =>
     violation.nodes
       .map((node) => ({
@@ -71,5 +80,8 @@ export async function audit(page: Page): Promise<Finding[]> {
 
 // One line per finding, so a failing journey says what to fix.
 export function describeFindings(findings: Finding[]): string[] {
-  return findings.map((finding) => `${finding.impact} ${finding.rule} at ${finding.target} ${finding.html.slice(0, 160)}: ${finding.summary.replace(/\s+/g, ' ')}`);
+  return findings.map(
+    (finding) =>
+      `${finding.impact} ${finding.rule} at ${finding.target} ${finding.html.slice(0, 160)}: ${finding.summary.replace(/\s+/g, ' ')}`,
+  );
 }

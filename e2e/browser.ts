@@ -3,7 +3,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/findChromium.mjs';
 
@@ -162,7 +169,8 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   await context.addInitScript({ content: seedScript(options) });
   const page = context.pages()[0] ?? (await context.newPage());
   const app = watch(page, context, outside);
-  if (options.unreachable) await page.route(options.unreachable, (route) => route.abort('internetdisconnected'));
+  if (options.unreachable)
+    await page.route(options.unreachable, (route) => route.abort('internetdisconnected'));
   await page.goto((options.origin ?? baseUrl) + path);
   if (!options.beforeTheApp) await untilLive(page);
   return app;

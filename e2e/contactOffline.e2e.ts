@@ -4,8 +4,16 @@ import { landscape, languages, portrait } from './phone';
 afterAll(closeBrowser);
 
 const texts = {
-  en_US: { contact: 'Contact Support', unavailable: "The contact page can't be loaded right now.", retry: 'Try again' },
-  de_DE: { contact: 'Support Kontaktieren', unavailable: 'Die Kontaktseite lässt sich gerade nicht laden.', retry: 'Erneut versuchen' },
+  en_US: {
+    contact: 'Contact Support',
+    unavailable: "The contact page can't be loaded right now.",
+    retry: 'Try again',
+  },
+  de_DE: {
+    contact: 'Support Kontaktieren',
+    unavailable: 'Die Kontaktseite lässt sich gerade nicht laden.',
+    retry: 'Erneut versuchen',
+  },
 } as const;
 
 describe.each([

@@ -12,7 +12,14 @@ describe('debug section', () => {
     const { page } = app;
     await page.getByText('Total Interactions: 12').waitFor();
     await page.getByText('settings_language: <b>x</b>').waitFor();
-    const order = ['Tarot Settings', 'Stats Monitor', 'Settings Monitor', 'Debug Monitor', 'Sensor Monitor', 'Change Language'];
+    const order = [
+      'Tarot Settings',
+      'Stats Monitor',
+      'Settings Monitor',
+      'Debug Monitor',
+      'Sensor Monitor',
+      'Change Language',
+    ];
     const tops: number[] = [];
     for (const name of order) {
       const box = await page.getByRole('textbox', { name, exact: true }).first().boundingBox();
@@ -60,8 +67,14 @@ describe('debug section', () => {
     await page.evaluate(`window.__motion = setInterval(() => window.dispatchEvent(new DeviceMotionEvent('devicemotion', {
       accelerationIncludingGravity: { x: 1.5, y: -2, z: 9.5 }, acceleration: { x: 0, y: 0, z: 0 },
       rotationRate: { alpha: 0, beta: 0, gamma: 0 }, interval: 16 })), 50)`);
-    await page.getByText(/"isActive": true/).first().waitFor();
-    await page.getByText(/"timestamp": \d+/).first().waitFor();
+    await page
+      .getByText(/"isActive": true/)
+      .first()
+      .waitFor();
+    await page
+      .getByText(/"timestamp": \d+/)
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Toogle Gyro' }).click();
     await page.getByText(/"pitch": -?\d/).waitFor();
     await page.getByRole('button', { name: 'Toogle Gyro' }).click();

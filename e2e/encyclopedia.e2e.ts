@@ -5,7 +5,10 @@ afterAll(closeBrowser);
 describe('tarot encyclopedia', () => {
   it('opens the list at once, lists all 78 cards, and shows the chosen one upright and reversed', async () => {
     const app = await openApp('/tarot/tarot_card_list', {
-      storage: { settings_tarot_greater_arkana_enabled: 'false', settings_tarot_display_as_modal_first: 'false' },
+      storage: {
+        settings_tarot_greater_arkana_enabled: 'false',
+        settings_tarot_display_as_modal_first: 'false',
+      },
     });
     const { page } = app;
     const list = page.getByRole('dialog');

@@ -13,7 +13,9 @@ describe('reading journal', () => {
     const { page } = app;
     await row(page, /Single card.*Death/).waitFor();
     await page.getByRole('heading', { name: /December 23, 2026/ }).waitFor();
-    await expect(page.getByRole('button', { name: /Card of the day|Past · Present · Future|Single card/ }).count()).resolves.toBe(3);
+    await expect(
+      page.getByRole('button', { name: /Card of the day|Past · Present · Future|Single card/ }).count(),
+    ).resolves.toBe(3);
 
     const search = page.getByRole('textbox', { name: 'Search question, note or card' });
     await search.fill('Tod');
@@ -78,7 +80,9 @@ describe('reading journal', () => {
   });
 
   it('shows what a draw on the draw screen dealt', async () => {
-    const app = await openApp('/tarot/tarot_game', { storage: { settings_tarot_display_as_modal_first: 'false' } });
+    const app = await openApp('/tarot/tarot_game', {
+      storage: { settings_tarot_display_as_modal_first: 'false' },
+    });
     const { page } = app;
     await page.getByRole('img', { name: 'No Card' }).first().waitFor();
     await app.queueRandoms([0.9, 13 / 77]);

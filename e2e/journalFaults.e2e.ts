@@ -51,7 +51,9 @@ describe('journal faults', () => {
     );
     await page.reload();
     await untilLive(page);
-    await page.getByText('This journal was written by a newer version of the app. Update the app to open it.').waitFor();
+    await page
+      .getByText('This journal was written by a newer version of the app. Update the app to open it.')
+      .waitFor();
     await page.getByRole('tab', { name: /Pull Tarot Card/ }).click();
     await page.getByRole('button', { name: 'Pull Card' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).waitFor();
@@ -72,7 +74,9 @@ describe('journal faults', () => {
     }));
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Import', exact: true }).click();
-    await (await chooser).setFiles({
+    await (
+      await chooser
+    ).setFiles({
       name: 'big.json',
       mimeType: 'application/json',
       buffer: Buffer.from(JSON.stringify({ format: 'moonkettle-journal', version: 1, readings: many })),
@@ -95,10 +99,16 @@ describe('journal faults', () => {
     await other.queueRandoms([0.9, 0, 0.9, 13 / 77]);
     await Promise.all([
       other.page.getByRole('button', { name: 'Pull Card' }).click(),
-      page.evaluate(writeReadings, [{ ...seedReadings[0], id: 'from-a', takenAt: '2026-12-24T11:00:00.000Z' }]),
+      page.evaluate(writeReadings, [
+        { ...seedReadings[0], id: 'from-a', takenAt: '2026-12-24T11:00:00.000Z' },
+      ]),
     ]);
-    await page.getByRole('button', { name: /Single card.*The Fool/ }).first().waitFor();
-    for (let attempt = 0; attempt < 50 && (await countReadings(page)) < 5; attempt += 1) await page.waitForTimeout(50);
+    await page
+      .getByRole('button', { name: /Single card.*The Fool/ })
+      .first()
+      .waitFor();
+    for (let attempt = 0; attempt < 50 && (await countReadings(page)) < 5; attempt += 1)
+      await page.waitForTimeout(50);
     expect(await countReadings(page)).toBe(5);
     expect([...app.errors, ...other.errors]).toEqual([]);
     await app.context.close();

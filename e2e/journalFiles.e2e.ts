@@ -18,7 +18,9 @@ async function exportJournal(page: Page): Promise<string> {
 async function importText(page: Page, text: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import', exact: true }).click();
-  await (await chooser).setFiles({ name: 'journal.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await (
+    await chooser
+  ).setFiles({ name: 'journal.json', mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
 describe('journal export and import', () => {
@@ -30,11 +32,19 @@ describe('journal export and import', () => {
     const parsed = JSON.parse(first);
     expect(parsed).toMatchObject({ format: 'moonkettle-journal', version: 1 });
     expect(parsed.readings).toHaveLength(3);
-    expect(parsed.readings[0].cards[0]).toEqual({ position: 0, card: 'der_tod', reversed: false, names: { de_DE: 'Der Tod', en_US: 'Death' } });
+    expect(parsed.readings[0].cards[0]).toEqual({
+      position: 0,
+      card: 'der_tod',
+      reversed: false,
+      names: { de_DE: 'Der Tod', en_US: 'Death' },
+    });
     await page.getByText('Exported 3 readings as').waitFor();
 
     await page.getByRole('button', { name: 'Clear journal' }).click();
-    await page.getByRole('dialog', { name: 'Clear journal' }).getByRole('button', { name: 'Delete all' }).click();
+    await page
+      .getByRole('dialog', { name: 'Clear journal' })
+      .getByRole('button', { name: 'Delete all' })
+      .click();
     await page.getByText('No readings yet. Every card you draw is kept here.').waitFor();
     await importText(page, first);
     await page.getByText('Import: 3 readings added, 0 already in the journal.').waitFor();
@@ -59,12 +69,22 @@ describe('journal export and import', () => {
     await page.getByText('This file is not a MoonKettle journal. Nothing was changed.').waitFor();
     const mixed = JSON.parse(before);
     mixed.readings.push(
-      { id: 'new-1', takenAt: '2026-12-01T12:00:00.000Z', kind: 'single', note: 'aus der Datei', cards: [{ position: 0, card: 'der_mond', reversed: false }] },
+      {
+        id: 'new-1',
+        takenAt: '2026-12-01T12:00:00.000Z',
+        kind: 'single',
+        note: 'aus der Datei',
+        cards: [{ position: 0, card: 'der_mond', reversed: false }],
+      },
       { id: 'bad-1', takenAt: 'never', kind: 'single', cards: [] },
     );
     mixed.readings[0].note = 'changed in the file';
     await importText(page, JSON.stringify(mixed));
-    await page.getByText('Import: 1 readings added, 3 already in the journal; 1 entries of the file were not readings and were left out.').waitFor();
+    await page
+      .getByText(
+        'Import: 1 readings added, 3 already in the journal; 1 entries of the file were not readings and were left out.',
+      )
+      .waitFor();
     await page.getByRole('button', { name: /Single card.*The Moon/ }).waitFor();
     const after = JSON.parse(await exportJournal(page));
     expect(after.readings.find((reading: { id: string }) => reading.id === 'r-1').note).toBe('');

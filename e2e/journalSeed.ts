@@ -1,9 +1,23 @@
 import { type AppPage, openApp, untilLive } from './browser';
 
-export type Seed = { id: string; takenAt: string; kind: string; question?: string; spread?: string; note: string; cards: { position: number; card: string; reversed: boolean }[] };
+export type Seed = {
+  id: string;
+  takenAt: string;
+  kind: string;
+  question?: string;
+  spread?: string;
+  note: string;
+  cards: { position: number; card: string; reversed: boolean }[];
+};
 
 export const seedReadings: Seed[] = [
-  { id: 'r-1', takenAt: '2026-12-24T09:15:00.000Z', kind: 'single', note: '', cards: [{ position: 0, card: 'der_tod', reversed: false }] },
+  {
+    id: 'r-1',
+    takenAt: '2026-12-24T09:15:00.000Z',
+    kind: 'single',
+    note: '',
+    cards: [{ position: 0, card: 'der_tod', reversed: false }],
+  },
   {
     id: 'r-2',
     takenAt: '2026-12-23T18:30:00.000Z',
@@ -17,7 +31,13 @@ export const seedReadings: Seed[] = [
       { position: 2, card: 'die_sonne', reversed: false },
     ],
   },
-  { id: 'r-3', takenAt: '2026-12-20T07:00:00.000Z', kind: 'daily', note: 'Ein ruhiger Tag', cards: [{ position: 0, card: 'der_narr', reversed: true }] },
+  {
+    id: 'r-3',
+    takenAt: '2026-12-20T07:00:00.000Z',
+    kind: 'daily',
+    note: 'Ein ruhiger Tag',
+    cards: [{ position: 0, card: 'der_narr', reversed: true }],
+  },
 ];
 
 // Writes readings into this origin's journal database with the browser's own IndexedDB. Plain
@@ -50,9 +70,11 @@ export async function seedJournal(app: AppPage, readings: Seed[] = seedReadings)
   await untilLive(app.page);
 }
 
-export async function openJournal(options: Parameters<typeof openApp>[1] = {}, readings: Seed[] = seedReadings): Promise<AppPage> {
+export async function openJournal(
+  options: Parameters<typeof openApp>[1] = {},
+  readings: Seed[] = seedReadings,
+): Promise<AppPage> {
   const app = await openApp('/', options);
   await seedJournal(app, readings);
   return app;
 }
-

@@ -42,7 +42,9 @@ async function readingsOnceThere(page: Page, count: number): Promise<unknown[]> 
 
 describe('journal store in the browser', () => {
   it('keeps each tarot draw in IndexedDB, in order, across a reload', async () => {
-    const app = await openApp('/tarot/tarot_game', { storage: { settings_tarot_display_as_modal_first: 'false' } });
+    const app = await openApp('/tarot/tarot_game', {
+      storage: { settings_tarot_display_as_modal_first: 'false' },
+    });
     const { page } = app;
     await page.getByRole('img', { name: 'No Card' }).first().waitFor();
     await app.queueRandoms([0.9, 13 / 77]);
@@ -55,7 +57,11 @@ describe('journal store in the browser', () => {
     await page.reload();
     await untilLive(page);
     await page.getByRole('button', { name: 'Pull Card' }).waitFor();
-    const rows = (await page.evaluate(storedReadings)) as { kind: string; takenAt: string; cards: unknown[] }[];
+    const rows = (await page.evaluate(storedReadings)) as {
+      kind: string;
+      takenAt: string;
+      cards: unknown[];
+    }[];
     const byTime = [...rows].sort((a, b) => a.takenAt.localeCompare(b.takenAt));
     expect(byTime.map(({ kind, cards }) => ({ kind, cards }))).toEqual([
       { kind: 'single', cards: [{ position: 0, card: 'der_tod', reversed: false }] },
@@ -66,7 +72,9 @@ describe('journal store in the browser', () => {
   });
 
   it('keeps a reading dealt just before the tab is closed', async () => {
-    const app = await openApp('/tarot/tarot_game', { storage: { settings_tarot_display_as_modal_first: 'false' } });
+    const app = await openApp('/tarot/tarot_game', {
+      storage: { settings_tarot_display_as_modal_first: 'false' },
+    });
     const { page, context } = app;
     await page.getByRole('img', { name: 'No Card' }).first().waitFor();
     await app.queueRandoms([0.9, 13 / 77]);

@@ -22,7 +22,9 @@ async function focused(page: Page): Promise<Focused> {
     return {
       tag: element.tagName,
       role: element.getAttribute('role') ?? (element.tagName === 'SELECT' ? 'combobox' : null),
-      name: (element.getAttribute('aria-label') ?? readableText(element)).replace(/[\uE000-\uF8FF]/g, '').trim(),
+      name: (element.getAttribute('aria-label') ?? readableText(element))
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim(),
       inDialog: element.closest('[role="dialog"]') !== null,
     };
   });
@@ -30,7 +32,12 @@ async function focused(page: Page): Promise<Focused> {
 
 // Presses Tab until the control named `name` (and of `role`, when given) has focus, and returns every
 // stop on the way.
-async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab', role?: string): Promise<Focused[]> {
+async function tabTo(
+  page: Page,
+  name: string,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
+  role?: string,
+): Promise<Focused[]> {
   const stops: Focused[] = [];
   for (let step = 0; step < 120; step += 1) {
     await page.keyboard.press(key);
@@ -250,7 +257,8 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Tab');
       const now = await focused(page);
       // Past the last row focus may rest on the browser's own controls, never on the page.
-      if (!now.inDialog && now.tag !== 'BODY') throw new Error(`Tab left the list for ${JSON.stringify(now)}`);
+      if (!now.inDialog && now.tag !== 'BODY')
+        throw new Error(`Tab left the list for ${JSON.stringify(now)}`);
     }
     await expect(page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).resolves.toBe(true);
     await page.keyboard.press('Escape');
@@ -267,7 +275,11 @@ describe('the keyboard alone', () => {
     await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
     await tabTo(page, 'Navigationsmenü anzeigen');
     await page.keyboard.press('Enter');
-    await waitForFocus(page, (now) => now.role === 'link' && now.name === 'Zahlenspiele', 'the current entry');
+    await waitForFocus(
+      page,
+      (now) => now.role === 'link' && now.name === 'Zahlenspiele',
+      'the current entry',
+    );
     await page.keyboard.press('Escape');
     await waitForFocus(page, (now) => now.name === 'Navigationsmenü anzeigen', 'the menu button');
     // Closed again, its entries are no stops.
@@ -294,15 +306,29 @@ describe('the keyboard alone', () => {
     // The month's days are one stop, on today; then the location controls.
     expect(names.slice(0, 2)).toEqual(['Show navigation menu', 'Main Menu']);
     const today = names.findIndex((name) => name.endsWith(', today'));
-    expect(names.slice(2, today)).toEqual(['Time, such as 21:30', 'Show This Time', 'Previous Month', 'Next Month']);
-    expect(names.slice(today + 1)).toEqual(['Use My Location', 'Latitude', 'Longitude', 'Use These Coordinates']);
+    expect(names.slice(2, today)).toEqual([
+      'Time, such as 21:30',
+      'Show This Time',
+      'Previous Month',
+      'Next Month',
+    ]);
+    expect(names.slice(today + 1)).toEqual([
+      'Use My Location',
+      'Latitude',
+      'Longitude',
+      'Use These Coordinates',
+    ]);
 
     await tabTo(page, names[today], 'Shift+Tab');
     const dayOf = (name: string) => name.split(', ').slice(0, 3).join(', ');
     const start = new Date(dayOf(names[today]));
     const expectDay = async (days: number) => {
       const wanted = new Date(start.getFullYear(), start.getMonth(), start.getDate() + days);
-      const now = await waitForFocus(page, (focus) => new Date(dayOf(focus.name)).getTime() === wanted.getTime(), `${days} days on`);
+      const now = await waitForFocus(
+        page,
+        (focus) => new Date(dayOf(focus.name)).getTime() === wanted.getTime(),
+        `${days} days on`,
+      );
       await expect(page.locator(':focus').getAttribute('aria-pressed')).resolves.toBe('true');
       return now;
     };
@@ -316,8 +342,14 @@ describe('the keyboard alone', () => {
     await expectDay(0);
     // Page Down moves a month and keeps the date.
     await page.keyboard.press('PageDown');
-    const moved = await waitForFocus(page, (focus) => new Date(dayOf(focus.name)).getMonth() === (start.getMonth() + 1) % 12, 'next month');
-    expect(new Date(dayOf(moved.name)).getDate()).toBe(Math.min(start.getDate(), new Date(start.getFullYear(), start.getMonth() + 2, 0).getDate()));
+    const moved = await waitForFocus(
+      page,
+      (focus) => new Date(dayOf(focus.name)).getMonth() === (start.getMonth() + 1) % 12,
+      'next month',
+    );
+    expect(new Date(dayOf(moved.name)).getDate()).toBe(
+      Math.min(start.getDate(), new Date(start.getFullYear(), start.getMonth() + 2, 0).getDate()),
+    );
     // Each move was a lookup: the opening, four days and a month.
     await page.waitForFunction(`localStorage.getItem('stats_total_moon_data_lookups') === '6'`);
     expect(app.errors).toEqual([]);

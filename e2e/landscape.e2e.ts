@@ -5,7 +5,10 @@ import { landscape, languages, smallLandscape, visibleControls } from './phone';
 
 afterAll(closeBrowser);
 
-const noOverlay = { settings_tarot_display_as_modal_first: 'false', settings_oracle_display_as_modal_first: 'false' };
+const noOverlay = {
+  settings_tarot_display_as_modal_first: 'false',
+  settings_oracle_display_as_modal_first: 'false',
+};
 const screens = [
   '/',
   '/tarot/tarot_game',
@@ -52,7 +55,10 @@ describe.each([
     });
 
     it('throws a number and draws a card by touch', async () => {
-      const app = await openApp('/numbers/random_gen', { ...phone, storage: { settings_language: language, ...noOverlay } });
+      const app = await openApp('/numbers/random_gen', {
+        ...phone,
+        storage: { settings_language: language, ...noOverlay },
+      });
       const { page } = app;
       const text = texts[language];
       const negative = page.getByRole('switch', { name: text.negative });

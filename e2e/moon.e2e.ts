@@ -8,7 +8,9 @@ const berlin = JSON.stringify({ latitude: 52.52, longitude: 13.4 });
 
 // Page functions are passed as source text: a transpiled function would call helpers the page lacks.
 async function lookupsStored(app: AppPage, count: string) {
-  await app.page.waitForFunction(`localStorage.getItem(${JSON.stringify(lookups)}) === ${JSON.stringify(count)}`);
+  await app.page.waitForFunction(
+    `localStorage.getItem(${JSON.stringify(lookups)}) === ${JSON.stringify(count)}`,
+  );
 }
 
 async function shownMonth(app: AppPage): Promise<string> {
@@ -21,14 +23,25 @@ describe('the moon screen', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Moon Phases' }).click();
     await waitForUrl(page, /\/astronomy\/moon_phase$/);
-    await page.getByRole('img', { name: /^(New Moon|Waxing Crescent|First Quarter|Waxing Gibbous|Full Moon|Waning Gibbous|Last Quarter|Waning Crescent), \d+ % lit$/ }).waitFor();
+    await page
+      .getByRole('img', {
+        name: /^(New Moon|Waxing Crescent|First Quarter|Waxing Gibbous|Full Moon|Waning Gibbous|Last Quarter|Waning Crescent), \d+ % lit$/,
+      })
+      .waitFor();
     for (const phase of ['New Moon', 'First Quarter', 'Full Moon', 'Last Quarter']) {
-      await page.getByText(new RegExp(`^${phase}: \\w+day, \\w+ \\d+, \\d{4} at \\d\\d:\\d\\d [AP]M$`)).waitFor();
+      await page
+        .getByText(new RegExp(`^${phase}: \\w+day, \\w+ \\d+, \\d{4} at \\d\\d:\\d\\d [AP]M$`))
+        .waitFor();
     }
     await page.getByRole('button', { name: /, today$/ }).waitFor();
     await lookupsStored(app, '1');
-    await page.getByRole('button', { name: /menu|drawer/i }).first().click();
-    await expect(page.getByRole('link', { name: /Astronomy$/ }).getAttribute('aria-current')).resolves.toBe('page');
+    await page
+      .getByRole('button', { name: /menu|drawer/i })
+      .first()
+      .click();
+    await expect(page.getByRole('link', { name: /Astronomy$/ }).getAttribute('aria-current')).resolves.toBe(
+      'page',
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -51,10 +64,16 @@ describe('the moon screen', () => {
     await page.getByRole('button', { name: 'Next Month' }).waitFor();
     const start = await shownMonth(app);
     await page.getByRole('button', { name: 'Next Month' }).click();
-    await page.waitForFunction((before) => document.querySelector('[role="group"]')?.getAttribute('aria-label') !== before, start);
+    await page.waitForFunction(
+      (before) => document.querySelector('[role="group"]')?.getAttribute('aria-label') !== before,
+      start,
+    );
     await lookupsStored(app, '2');
     await page.getByRole('button', { name: 'Previous Month' }).click();
-    await page.waitForFunction((before) => document.querySelector('[role="group"]')?.getAttribute('aria-label') === before, start);
+    await page.waitForFunction(
+      (before) => document.querySelector('[role="group"]')?.getAttribute('aria-label') === before,
+      start,
+    );
     await lookupsStored(app, '3');
 
     // A swipe to the left shows the next month.
@@ -64,9 +83,13 @@ describe('the moon screen', () => {
     if (box === null) throw new Error('the month has no box');
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.07), box.y + box.height / 2);
+    for (let step = 1; step <= 8; step += 1)
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.07), box.y + box.height / 2);
     await page.mouse.up();
-    await page.waitForFunction((before) => document.querySelector('[role="group"]')?.getAttribute('aria-label') !== before, start);
+    await page.waitForFunction(
+      (before) => document.querySelector('[role="group"]')?.getAttribute('aria-label') !== before,
+      start,
+    );
     await lookupsStored(app, '4');
 
     // The 15th of that month: its phase name and a moment on that day.
@@ -83,7 +106,9 @@ describe('the moon screen', () => {
   });
 
   it('reads the position once after the press and keeps it, with rise and set, until removed', async () => {
-    const app = await openApp('/astronomy/moon_phase', { geolocation: { latitude: -33.8688, longitude: 151.2093 } });
+    const app = await openApp('/astronomy/moon_phase', {
+      geolocation: { latitude: -33.8688, longitude: 151.2093 },
+    });
     const { page } = app;
     await page.getByText('Choose a location to see when the moon rises and sets.').waitFor();
     await page.getByRole('button', { name: 'Use My Location' }).click();
@@ -108,7 +133,10 @@ describe('the moon screen', () => {
     const app = await openApp('/astronomy/moon_phase');
     const { page } = app;
     await page.getByRole('button', { name: 'Use My Location' }).click();
-    await page.getByRole('alert').getByText(/^Location access was refused\./).waitFor();
+    await page
+      .getByRole('alert')
+      .getByText(/^Location access was refused\./)
+      .waitFor();
 
     const latitude = page.getByRole('textbox', { name: 'Latitude' });
     const longitude = page.getByRole('textbox', { name: 'Longitude' });
@@ -135,7 +163,9 @@ describe('the moon screen', () => {
     const app = await openApp('/astronomy/moon_phase', { colorScheme, storage: { [placeKey]: berlin } });
     const { page } = app;
     await page.getByText('Location: 52.52, 13.4').waitFor();
-    const background = await page.getByRole('main').evaluate((main) => getComputedStyle(main).backgroundColor);
+    const background = await page
+      .getByRole('main')
+      .evaluate((main) => getComputedStyle(main).backgroundColor);
     expect(background).toBe(colorScheme === 'dark' ? 'rgb(51, 51, 51)' : 'rgb(239, 239, 239)');
     const disc = page.getByRole('img', { name: / % lit$/ });
     const size = await disc.boundingBox();

@@ -6,7 +6,13 @@ describe('navigation', () => {
   it('leads from the home menu into the sections and back', async () => {
     const app = await openApp('/');
     const { page } = app;
-    const buttons = ['Pull Tarot Card', 'Lookup Tarot Card', 'Decision Helper', 'Random Numbers Generator', 'Moon Phases'];
+    const buttons = [
+      'Pull Tarot Card',
+      'Lookup Tarot Card',
+      'Decision Helper',
+      'Random Numbers Generator',
+      'Moon Phases',
+    ];
     for (const name of buttons) await page.getByRole('button', { name }).waitFor();
     await page.getByRole('button', { name: 'Lookup Tarot Card' }).click();
     await waitForUrl(page, /\/tarot\/tarot_card_list$/);
@@ -53,8 +59,11 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Neue Zahl' }).waitFor();
     await page.getByRole('button', { name: 'Navigationsmenü anzeigen' }).click();
     // Entries lead to sections: links, the current one marked as the page shown.
-    for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/, /Astronomie$/]) await page.getByRole('link', { name }).waitFor();
-    await expect(page.getByRole('link', { name: /Zahlenspiele$/ }).getAttribute('aria-current')).resolves.toBe('page');
+    for (const name of [/Tarot$/, /Orakel$/, /Zahlenspiele$/, /Astronomie$/])
+      await page.getByRole('link', { name }).waitFor();
+    await expect(
+      page.getByRole('link', { name: /Zahlenspiele$/ }).getAttribute('aria-current'),
+    ).resolves.toBe('page');
     await page.getByRole('link', { name: /Orakel$/ }).click();
     await waitForUrl(page, /\/oracle\/oracle/);
     await page.getByRole('button', { name: 'Karte Ziehen' }).waitFor();

@@ -41,7 +41,12 @@ describe('random numbers', () => {
     const result = page.getByRole('textbox').nth(2);
     await waitForInputValue(page.getByRole('textbox').nth(1), '6');
     for (const [fraction, face] of [
-      [0, '1'], [1 / 6, '2'], [1 / 6 - 1e-9, '1'], [0.999999, '6'], [1 / 6, '2'], [5 / 6, '6'],
+      [0, '1'],
+      [1 / 6, '2'],
+      [1 / 6 - 1e-9, '1'],
+      [0.999999, '6'],
+      [1 / 6, '2'],
+      [5 / 6, '6'],
     ] as const) {
       await app.queueRandoms([fraction]);
       await page.getByRole('button', { name: 'Throw Dice' }).click();

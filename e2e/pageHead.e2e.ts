@@ -1,6 +1,5 @@
-import { ThemeColors } from '../src/config/ThemeColors';
-
 import { baseUrl, closeBrowser, openApp } from './browser';
+import { ThemeColors } from '../src/config/ThemeColors';
 
 afterAll(closeBrowser);
 
@@ -23,7 +22,11 @@ describe('the page before the app has run', () => {
     ['light', ThemeColors.light.background],
     ['dark', ThemeColors.dark.background],
   ] as const)('paints the %s scheme’s background', async (colorScheme, background) => {
-    const { page, context } = await openApp('/', { colorScheme, unreachable: noAppScripts, beforeTheApp: true });
+    const { page, context } = await openApp('/', {
+      colorScheme,
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
     await page.waitForLoadState('domcontentloaded');
     const painted = await page.evaluate('getComputedStyle(document.body).backgroundColor');
     const expected = await page.evaluate((color) => {

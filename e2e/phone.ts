@@ -22,7 +22,13 @@ export async function visibleControls(page: Page): Promise<Locator[]> {
       if (node.closest('[inert], [aria-hidden="true"]')) return false;
       const box = node.getBoundingClientRect();
       const style = getComputedStyle(node);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none') return false;
+      if (
+        box.width === 0 ||
+        box.height === 0 ||
+        style.visibility === 'hidden' ||
+        style.pointerEvents === 'none'
+      )
+        return false;
       let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
       for (let parent = node.parentElement; parent; parent = parent.parentElement) {
         if (getComputedStyle(parent).overflow === 'visible') continue;
@@ -35,7 +41,12 @@ export async function visibleControls(page: Page): Promise<Locator[]> {
         };
       }
       const within = (a: number, b: number) => a >= b - 1;
-      return within(box.left, clip.left) && within(box.top, clip.top) && within(clip.right, box.right) && within(clip.bottom, box.bottom);
+      return (
+        within(box.left, clip.left) &&
+        within(box.top, clip.top) &&
+        within(clip.right, box.right) &&
+        within(clip.bottom, box.bottom)
+      );
     }),
   );
   return shown.flatMap((isShown, index) => (isShown ? [all.nth(index)] : []));
@@ -49,7 +60,8 @@ export type HitArea = { name: string; width: number; height: number };
 export async function hitArea(control: Locator): Promise<HitArea> {
   return control.evaluate((node) => {
     let owner: Element = node;
-    while (owner.parentElement && getComputedStyle(owner.parentElement).cursor === 'pointer') owner = owner.parentElement;
+    while (owner.parentElement && getComputedStyle(owner.parentElement).cursor === 'pointer')
+      owner = owner.parentElement;
     const box = node.getBoundingClientRect();
     const lands = (x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);

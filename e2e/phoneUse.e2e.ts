@@ -34,7 +34,10 @@ describe.each([
     const text = texts[language];
 
     it('the page and the navigation speak the language, and follow a switch at once', async () => {
-      const app = await openApp('/numbers/random_gen', { ...phone, storage: { settings_language: language } });
+      const app = await openApp('/numbers/random_gen', {
+        ...phone,
+        storage: { settings_language: language },
+      });
       const { page } = app;
       await page.waitForFunction((tag) => document.documentElement.lang === tag, text.tag);
       await page.getByRole('button', { name: text.menu }).tap();
@@ -54,7 +57,10 @@ describe.each([
     });
 
     it('a bound field selects its text when touched, so typing replaces the bound', async () => {
-      const app = await openApp('/numbers/random_gen', { ...phone, storage: { settings_language: language } });
+      const app = await openApp('/numbers/random_gen', {
+        ...phone,
+        storage: { settings_language: language },
+      });
       const { page } = app;
       const lower = page.getByRole('textbox').nth(0);
       const upper = page.getByRole('textbox').nth(1);
@@ -62,7 +68,11 @@ describe.each([
       await upper.tap();
       await page.waitForFunction(() => {
         const field = document.activeElement;
-        return field instanceof HTMLInputElement && field.selectionStart === 0 && field.selectionEnd === field.value.length;
+        return (
+          field instanceof HTMLInputElement &&
+          field.selectionStart === 0 &&
+          field.selectionEnd === field.value.length
+        );
       });
       await page.keyboard.type('42');
       await waitForInputValue(upper, '42');
@@ -81,7 +91,10 @@ describe.each([
     });
 
     it('the location alert offers no settings button the page cannot open, and nothing is logged as an error', async () => {
-      const app = await openApp('/modal?task=debug_settings', { ...phone, storage: { settings_language: language } });
+      const app = await openApp('/modal?task=debug_settings', {
+        ...phone,
+        storage: { settings_language: language },
+      });
       const { page } = app;
       const logged: string[] = [];
       page.on('console', (message) => {

@@ -28,7 +28,10 @@ describe('a first visit before the app has run', () => {
   });
 
   it('takes no focus and no press until the app has replaced it', async () => {
-    const { page, context } = await openApp('/numbers/random_gen', { unreachable: noAppScripts, beforeTheApp: true });
+    const { page, context } = await openApp('/numbers/random_gen', {
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
     await page.getByText('Throw Dice').waitFor();
     await page.keyboard.press('Tab');
     await expect(page.evaluate('document.activeElement === document.body')).resolves.toBe(true);
@@ -40,26 +43,35 @@ describe('a first visit before the app has run', () => {
     await context.close();
   });
 
-  it.each(['light', 'dark'] as const)('is drawn in the %s scheme of the device, as the app then draws it', async (colorScheme) => {
-    const { page, context } = await openApp('/', { colorScheme, beforeTheApp: true });
-    const firstBackground = () =>
-      page.evaluate(() => {
-        const nodes = [...document.querySelectorAll('#root *')];
-        return nodes.map((node) => getComputedStyle(node).backgroundColor).find((color) => color !== 'rgba(0, 0, 0, 0)');
-      });
-    await page.locator('[data-prerendered-screen]').getByText('Main Menu').first().waitFor();
-    const drawn = await firstBackground();
-    await untilLive(page);
-    await page.getByRole('button', { name: 'Tarot Spreads' }).waitFor();
-    expect(await firstBackground()).toBe(drawn);
-    await context.close();
-  });
+  it.each(['light', 'dark'] as const)(
+    'is drawn in the %s scheme of the device, as the app then draws it',
+    async (colorScheme) => {
+      const { page, context } = await openApp('/', { colorScheme, beforeTheApp: true });
+      const firstBackground = () =>
+        page.evaluate(() => {
+          const nodes = [...document.querySelectorAll('#root *')];
+          return nodes
+            .map((node) => getComputedStyle(node).backgroundColor)
+            .find((color) => color !== 'rgba(0, 0, 0, 0)');
+        });
+      await page.locator('[data-prerendered-screen]').getByText('Main Menu').first().waitFor();
+      const drawn = await firstBackground();
+      await untilLive(page);
+      await page.getByRole('button', { name: 'Tarot Spreads' }).waitFor();
+      expect(await firstBackground()).toBe(drawn);
+      await context.close();
+    },
+  );
 
   it.each([
     ['a stored language', { settings_language: 'de_DE' }],
     ['a counter', { stats_total_actions: '3' }],
   ])('is left out when the device holds %s: the app draws the screen itself', async (_, storage) => {
-    const { page, context } = await openApp('/tarot/tarot_game', { storage, unreachable: noAppScripts, beforeTheApp: true });
+    const { page, context } = await openApp('/tarot/tarot_game', {
+      storage,
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
     await page.waitForLoadState('load');
     await expect(page.evaluate('document.getElementById("root").childElementCount')).resolves.toBe(0);
     await context.close();
@@ -69,7 +81,12 @@ describe('a first visit before the app has run', () => {
     ['a wide window', 1280, 900],
     ['a phone shorter than the one it was drawn on', 360, 740],
   ])('is left out in %s, which lays the screen out otherwise', async (_, width, height) => {
-    const { page, context } = await openApp('/tarot/tarot_game', { width, height, unreachable: noAppScripts, beforeTheApp: true });
+    const { page, context } = await openApp('/tarot/tarot_game', {
+      width,
+      height,
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
     await page.waitForLoadState('load');
     await expect(page.evaluate('document.getElementById("root").childElementCount')).resolves.toBe(0);
     await context.close();
@@ -90,7 +107,11 @@ describe('the app taking over from the prerendered screen', () => {
   it.each(routes)('%s: the same controls in the same places, live', async (path, text, role) => {
     // A phone other than the one the screens were drawn on: the page fits them to it.
     const { page, context, errors } = await openApp(path, { width: 430, height: 932, beforeTheApp: true });
-    const drawn = page.locator('[data-prerendered-screen]').getByText(text, { exact: true }).filter({ visible: true }).first();
+    const drawn = page
+      .locator('[data-prerendered-screen]')
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first();
     await drawn.waitFor();
     const pictureBox = () =>
       page.evaluate(() => {
@@ -108,7 +129,11 @@ describe('the app taking over from the prerendered screen', () => {
   });
 
   it("draws the moon's sky into the frame its page painted, in the app's first commit", async () => {
-    const { page, context, errors } = await openApp('/astronomy/moon_phase', { width: 412, height: 823, beforeTheApp: true });
+    const { page, context, errors } = await openApp('/astronomy/moon_phase', {
+      width: 412,
+      height: 823,
+      beforeTheApp: true,
+    });
     await page.locator('[data-prerendered-screen]').getByRole('tab', { name: 'Moon Phases' }).waitFor();
     await expect(page.getByText('Next Phases').count()).resolves.toBe(0);
     await untilLive(page);
@@ -123,10 +148,15 @@ describe('the app taking over from the prerendered screen', () => {
     await page.evaluate(writeReadings, seedReadings);
     await page.evaluate(() => localStorage.clear());
     await page.goto(page.url() + 'tarot/tarot_journal');
-    await page.locator('[data-prerendered-screen]').getByText('No readings yet. Every card you draw is kept here.').waitFor();
+    await page
+      .locator('[data-prerendered-screen]')
+      .getByText('No readings yet. Every card you draw is kept here.')
+      .waitFor();
     await untilLive(page);
     await page.getByRole('button', { name: /Death/ }).first().waitFor();
-    await expect(page.getByText('No readings yet. Every card you draw is kept here.').count()).resolves.toBe(0);
+    await expect(page.getByText('No readings yet. Every card you draw is kept here.').count()).resolves.toBe(
+      0,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

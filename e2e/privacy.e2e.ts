@@ -14,31 +14,39 @@ describe('no request leaves the device', () => {
       fetch('http://203.0.113.7/pixel.gif').then(() => 'sent', () => 'blocked'),
     ])`);
     expect(outcome).toEqual(['blocked', 'blocked']);
-    expect(takeStrayRequests()).toEqual(['GET https://example.com/track', 'GET http://203.0.113.7/pixel.gif']);
+    expect(takeStrayRequests()).toEqual([
+      'GET https://example.com/track',
+      'GET http://203.0.113.7/pixel.gif',
+    ]);
     await app.context.close();
   });
 
   it.each([
     ['en_US', 'Contact Support', 'Contact page'],
     ['de_DE', 'Support Kontaktieren', 'Kontaktseite'],
-  ])('in %s the maker’s site is asked for only by the contact frame, after the press', async (language, button, title) => {
-    const app = await openApp('/modal?task=settings', { storage: { settings_language: language } });
-    const { page } = app;
-    const referrers: (string | undefined)[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('https://example.com/')) referrers.push(request.headers().referer);
-    });
-    await page.getByRole('button', { name: button }).waitFor();
-    await page.waitForLoadState('networkidle');
-    expect(app.outside).toEqual([]);
-    await page.getByRole('button', { name: button }).click();
-    await page.frameLocator(`iframe[title="${title}"]`).getByText('The maker’s contact page').waitFor();
-    expect(app.outside).toEqual([contactUrl]);
-    expect(referrers).toEqual([undefined]);
-    const frame = page.locator('iframe');
-    await expect(frame.getAttribute('sandbox')).resolves.toBe('allow-scripts allow-forms allow-same-origin allow-popups');
-    await expect(frame.getAttribute('referrerpolicy')).resolves.toBe('no-referrer');
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+  ])(
+    'in %s the maker’s site is asked for only by the contact frame, after the press',
+    async (language, button, title) => {
+      const app = await openApp('/modal?task=settings', { storage: { settings_language: language } });
+      const { page } = app;
+      const referrers: (string | undefined)[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith('https://example.com/')) referrers.push(request.headers().referer);
+      });
+      await page.getByRole('button', { name: button }).waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(app.outside).toEqual([]);
+      await page.getByRole('button', { name: button }).click();
+      await page.frameLocator(`iframe[title="${title}"]`).getByText('The maker’s contact page').waitFor();
+      expect(app.outside).toEqual([contactUrl]);
+      expect(referrers).toEqual([undefined]);
+      const frame = page.locator('iframe');
+      await expect(frame.getAttribute('sandbox')).resolves.toBe(
+        'allow-scripts allow-forms allow-same-origin allow-popups',
+      );
+      await expect(frame.getAttribute('referrerpolicy')).resolves.toBe('no-referrer');
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

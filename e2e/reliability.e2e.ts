@@ -79,7 +79,9 @@ async function expectNothingRan(app: Guarded): Promise<void> {
 // journeys replace. Page functions go as source text: a transpiled function would call helpers
 // that the page does not have.
 async function waitForStored(app: AppPage, key: string, expected: string): Promise<void> {
-  await app.page.waitForFunction(`window.localStorage[${JSON.stringify(key)}] === ${JSON.stringify(expected)}`);
+  await app.page.waitForFunction(
+    `window.localStorage[${JSON.stringify(key)}] === ${JSON.stringify(expected)}`,
+  );
 }
 
 // Log lines arrive from the page on their own schedule.
@@ -118,70 +120,83 @@ describe('stored values the app never wrote', () => {
     ['scripted markup', flagMarkup, 0n, '0', '100'],
   ];
 
-  it.each(cases)('%s under all 21 keys loads, shows as text and never lowers a counter', async (_name, text, counter, min, max) => {
-    const storage = Object.fromEntries(storageKeys.map((key) => [key, text]));
-    const app = await openGuarded({ storage });
-    const { page } = app;
+  it.each(cases)(
+    '%s under all 21 keys loads, shows as text and never lowers a counter',
+    async (_name, text, counter, min, max) => {
+      const storage = Object.fromEntries(storageKeys.map((key) => [key, text]));
+      const app = await openGuarded({ storage });
+      const { page } = app;
 
-    await visit(app, '/modal?task=debug_settings');
-    await page.getByRole('textbox', { name: 'Settings Monitor', exact: true }).waitFor();
-    for (const key of storageKeys) await page.getByText(`${key}: ${text}`.trim(), { exact: true }).waitFor();
-    if (counter === 0n) await page.getByText('Total Tarot Cards: 0', { exact: true }).waitFor();
-    await expectNothingRan(app);
+      await visit(app, '/modal?task=debug_settings');
+      await page.getByRole('textbox', { name: 'Settings Monitor', exact: true }).waitFor();
+      for (const key of storageKeys)
+        await page.getByText(`${key}: ${text}`.trim(), { exact: true }).waitFor();
+      if (counter === 0n) await page.getByText('Total Tarot Cards: 0', { exact: true }).waitFor();
+      await expectNothingRan(app);
 
-    await visit(app, '/tarot/tarot_game');
-    await page.getByRole('button', { name: 'Pull Card' }).waitFor();
-    const reversed = page.getByRole('switch', { name: 'Enable Reversed' });
-    const greater = page.getByRole('switch', { name: 'Greater Arkana' });
-    const lesser = page.getByRole('switch', { name: 'lesser Arkana' });
-    // Only an empty text keeps a default; any other text reads as off, and both arkana off is repaired.
-    if (text !== '') {
-      await waitForStored(app, 'settings_tarot_greater_arkana_enabled', 'true');
-      await waitForStored(app, 'settings_tarot_lesser_arkana_enabled', 'true');
-    }
-    await waitForChecked(reversed, text === '');
-    await waitForChecked(greater, true);
-    await waitForChecked(lesser, true);
-    await page.getByRole('img', { name: 'No Card' }).first().waitFor();
-    await page.getByRole('button', { name: 'Pull Card' }).click();
-    // Reversed draws are allowed only by the default that an empty text keeps.
-    await waitForUrl(page, text === '' ? /card=[a-z_]+&reversed=(true|false)$/ : /card=[a-z_]+&reversed=false$/);
-    if (text === '') await closeDialog(page);
-    await waitForStored(app, 'stats_total_tarot_cards_pulled', (counter + 1n).toString());
-    await expectNothingRan(app);
+      await visit(app, '/tarot/tarot_game');
+      await page.getByRole('button', { name: 'Pull Card' }).waitFor();
+      const reversed = page.getByRole('switch', { name: 'Enable Reversed' });
+      const greater = page.getByRole('switch', { name: 'Greater Arkana' });
+      const lesser = page.getByRole('switch', { name: 'lesser Arkana' });
+      // Only an empty text keeps a default; any other text reads as off, and both arkana off is repaired.
+      if (text !== '') {
+        await waitForStored(app, 'settings_tarot_greater_arkana_enabled', 'true');
+        await waitForStored(app, 'settings_tarot_lesser_arkana_enabled', 'true');
+      }
+      await waitForChecked(reversed, text === '');
+      await waitForChecked(greater, true);
+      await waitForChecked(lesser, true);
+      await page.getByRole('img', { name: 'No Card' }).first().waitFor();
+      await page.getByRole('button', { name: 'Pull Card' }).click();
+      // Reversed draws are allowed only by the default that an empty text keeps.
+      await waitForUrl(
+        page,
+        text === '' ? /card=[a-z_]+&reversed=(true|false)$/ : /card=[a-z_]+&reversed=false$/,
+      );
+      if (text === '') await closeDialog(page);
+      await waitForStored(app, 'stats_total_tarot_cards_pulled', (counter + 1n).toString());
+      await expectNothingRan(app);
 
-    await visit(app, '/numbers/random_gen');
-    const [lower, upper, result] = [0, 1, 2].map((index) => page.getByRole('textbox').nth(index));
-    await waitForInputValue(lower, min);
-    await waitForInputValue(upper, max);
-    for (const name of ['negative', 'fractional']) await waitForChecked(page.getByRole('switch', { name }), false);
-    await app.queueRandoms([0.5]);
-    await page.getByRole('button', { name: 'Throw Dice' }).click();
-    await waitForInputValue(result, String(Math.round(0.5 * (Number(max) - Number(min)) + Number(min))));
-    await waitForStored(app, 'stats_total_random_numbers_generated', (counter + 1n).toString());
-    await expectNothingRan(app);
+      await visit(app, '/numbers/random_gen');
+      const [lower, upper, result] = [0, 1, 2].map((index) => page.getByRole('textbox').nth(index));
+      await waitForInputValue(lower, min);
+      await waitForInputValue(upper, max);
+      for (const name of ['negative', 'fractional'])
+        await waitForChecked(page.getByRole('switch', { name }), false);
+      await app.queueRandoms([0.5]);
+      await page.getByRole('button', { name: 'Throw Dice' }).click();
+      await waitForInputValue(result, String(Math.round(0.5 * (Number(max) - Number(min)) + Number(min))));
+      await waitForStored(app, 'stats_total_random_numbers_generated', (counter + 1n).toString());
+      await expectNothingRan(app);
 
-    await visit(app, '/modal?task=settings');
-    await page.getByRole('combobox', { name: 'Change Language' }).waitFor();
-    await page.getByRole('combobox', { name: 'Gyro Update Interval' }).waitFor();
-    const modalFirst = page.getByRole('switch', { name: 'Show Card as Modal first' });
-    await expect(modalFirst.count()).resolves.toBe(2);
-    for (const index of [0, 1]) await waitForChecked(modalFirst.nth(index), text === '');
-    await expectNothingRan(app);
+      await visit(app, '/modal?task=settings');
+      await page.getByRole('combobox', { name: 'Change Language' }).waitFor();
+      await page.getByRole('combobox', { name: 'Gyro Update Interval' }).waitFor();
+      const modalFirst = page.getByRole('switch', { name: 'Show Card as Modal first' });
+      await expect(modalFirst.count()).resolves.toBe(2);
+      for (const index of [0, 1]) await waitForChecked(modalFirst.nth(index), text === '');
+      await expectNothingRan(app);
 
-    const stored = await app.storage();
-    // Focus of two screens, one draw and one throw: never fewer, and never from below the stored count.
-    expect(BigInt(stored.stats_total_actions)).toBeGreaterThanOrEqual(counter + 4n);
-    // Counters no screen increments are left as they were.
-    expect(stored.stats_total_oracle_cards_pulled).toBe(text);
-    expect(stored.stats_total_moon_data_lookups).toBe(text);
-    await app.context.close();
-  });
+      const stored = await app.storage();
+      // Focus of two screens, one draw and one throw: never fewer, and never from below the stored count.
+      expect(BigInt(stored.stats_total_actions)).toBeGreaterThanOrEqual(counter + 4n);
+      // Counters no screen increments are left as they were.
+      expect(stored.stats_total_oracle_cards_pulled).toBe(text);
+      expect(stored.stats_total_moon_data_lookups).toBe(text);
+      await app.context.close();
+    },
+  );
 });
 
 describe('hostile links', () => {
   const long = 'x'.repeat(5000);
-  type Shows = { back: true } | { card: string } | { text: string } | { role: 'combobox' | 'textbox'; name: string } | { title: true };
+  type Shows =
+    | { back: true }
+    | { card: string }
+    | { text: string }
+    | { role: 'combobox' | 'textbox'; name: string }
+    | { title: true };
   // [row name, query, what the screen shows]
   const cardQueries: [string, string, Shows][] = [
     ['card __proto__', '?card=__proto__', { back: true }],
@@ -192,7 +207,11 @@ describe('hostile links', () => {
     ['an encoded path as card', '?card=..%2F..%2Fetc', { back: true }],
     ['a 5,000-character card', `?card=${long}`, { back: true }],
     ['markup as card', `?card=${encodeURIComponent(markup)}`, { back: true }],
-    ['markup as card and reversed', `?card=${encodeURIComponent(flagMarkup)}&reversed=${encodeURIComponent(flagMarkup)}`, { back: true }],
+    [
+      'markup as card and reversed',
+      `?card=${encodeURIComponent(flagMarkup)}&reversed=${encodeURIComponent(flagMarkup)}`,
+      { back: true },
+    ],
     ['two unknown cards', '?card=a&card=b', { back: true }],
     ['two known cards, the first counting', '?card=der_tod&card=der_narr', { card: 'Death' }],
     ['append abc', '?card=der_tod&append=abc', { card: 'Death' }],
@@ -200,11 +219,21 @@ describe('hostile links', () => {
     ['append 1e400', '?card=der_tod&append=1e400', { card: 'Death' }],
     ['reversed TRUE', '?card=der_tod&reversed=TRUE', { card: 'Death' }],
     ['reversed True', '?card=der_tod&reversed=True', { card: 'Death' }],
-    ['reversed twice, the first counting', '?card=der_tod&reversed=true&reversed=false', { card: 'Death reversed' }],
+    [
+      'reversed twice, the first counting',
+      '?card=der_tod&reversed=true&reversed=false',
+      { card: 'Death reversed' },
+    ],
     ['a broken percent sequence', '?card=%E0%A4%A', { back: true }],
     ['a lone percent sign', '?card=der_tod%', { back: true }],
   ];
-  const on = (path: string) => ([name, query, shows]: [string, string, Shows]): [string, string, Shows] => [name, `${path}${query}`, shows];
+  const on =
+    (path: string) =>
+    ([name, query, shows]: [string, string, Shows]): [string, string, Shows] => [
+      name,
+      `${path}${query}`,
+      shows,
+    ];
   const tarotRows = cardQueries.map(on('/tarot/tarot_game'));
   const listRows = cardQueries.map(on('/tarot/tarot_card_list'));
   const oracleRows: [string, string, Shows][] = [
@@ -212,21 +241,49 @@ describe('hostile links', () => {
     ['card constructor', '/oracle/oracle?card=constructor', { back: true }],
     ['a 5,000-character card', `/oracle/oracle?card=${long}`, { back: true }],
     ['markup as card', `/oracle/oracle?card=${encodeURIComponent(markup)}`, { back: true }],
-    ['two cards, the first counting', '/oracle/oracle?card=yes&card=no', { text: 'Seems to be a good Choice :)' }],
-    ['reversed and append 1e400', '/oracle/oracle?card=yes&reversed=true&append=1e400', { text: 'Seems to be a good Choice :)' }],
+    [
+      'two cards, the first counting',
+      '/oracle/oracle?card=yes&card=no',
+      { text: 'Seems to be a good Choice :)' },
+    ],
+    [
+      'reversed and append 1e400',
+      '/oracle/oracle?card=yes&reversed=true&append=1e400',
+      { text: 'Seems to be a good Choice :)' },
+    ],
     ['a broken percent sequence', '/oracle/oracle?card=%E0%A4%A', { back: true }],
   ];
   const otherRows: [string, string, Shows][] = [
     ['markup as task', `/modal?task=${encodeURIComponent(markup)}`, { title: true }],
-    ['markup around settings', `/modal?task=${encodeURIComponent(flagMarkup)}settings`, { role: 'combobox', name: 'Change Language' }],
-    ['markup after debug_settings', `/modal?task=debug_settings${encodeURIComponent(flagMarkup)}`, { role: 'textbox', name: 'Stats Monitor' }],
+    [
+      'markup around settings',
+      `/modal?task=${encodeURIComponent(flagMarkup)}settings`,
+      { role: 'combobox', name: 'Change Language' },
+    ],
+    [
+      'markup after debug_settings',
+      `/modal?task=debug_settings${encodeURIComponent(flagMarkup)}`,
+      { role: 'textbox', name: 'Stats Monitor' },
+    ],
     ['task __proto__', '/modal?task=__proto__', { title: true }],
     ['task constructor', '/modal?task=constructor', { title: true }],
-    ['two tasks, the first counting', '/modal?task=settings&task=__proto__', { role: 'combobox', name: 'Change Language' }],
+    [
+      'two tasks, the first counting',
+      '/modal?task=settings&task=__proto__',
+      { role: 'combobox', name: 'Change Language' },
+    ],
     ['a broken percent sequence as task', '/modal?task=%E0%A4%A', { title: true }],
     ['a 5,000-character task', `/modal?task=${long}`, { title: true }],
-    ['card parameters on the numbers', '/numbers/random_gen?card=__proto__&append=1e400', { text: 'Throw Dice' }],
-    ['parameters on the home menu', `/?task=${encodeURIComponent(markup)}&card=__proto__`, { text: 'Pull Tarot Card' }],
+    [
+      'card parameters on the numbers',
+      '/numbers/random_gen?card=__proto__&append=1e400',
+      { text: 'Throw Dice' },
+    ],
+    [
+      'parameters on the home menu',
+      `/?task=${encodeURIComponent(markup)}&card=__proto__`,
+      { text: 'Pull Tarot Card' },
+    ],
     ['a broken percent sequence as path', '/%E0%A4%A', { text: "This screen doesn't exist." }],
     ['markup as path', `/tarot/${encodeURIComponent(markup)}`, { text: "This screen doesn't exist." }],
   ];
@@ -241,7 +298,10 @@ describe('hostile links', () => {
     } else if ('text' in shows) {
       await page.getByText(shows.text, { exact: true }).first().waitFor({ state: 'attached' });
     } else if ('role' in shows) {
-      await page.getByRole(shows.role, { name: shows.name, exact: true }).first().waitFor({ state: 'attached' });
+      await page
+        .getByRole(shows.role, { name: shows.name, exact: true })
+        .first()
+        .waitFor({ state: 'attached' });
     } else {
       // A task that names no screen leaves the settings route with an empty title and nothing else.
       await page.locator('[role="heading"]').first().waitFor({ state: 'attached' });
@@ -279,7 +339,10 @@ describe('hostile links', () => {
   it('draws and toggles from hostile links without carrying their parameters on', async () => {
     const app = await openGuarded({ storage: { settings_tarot_display_as_modal_first: 'false' } });
     const { page } = app;
-    await visit(app, `/tarot/tarot_game?card=der_tod&reversed=false&append=1e400&x=${encodeURIComponent(markup)}`);
+    await visit(
+      app,
+      `/tarot/tarot_game?card=der_tod&reversed=false&append=1e400&x=${encodeURIComponent(markup)}`,
+    );
     await page.getByRole('img', { name: 'Death', exact: true }).first().waitFor({ state: 'attached' });
     // The same card upright again: an append that is no whole number gives no counter.
     await app.queueRandoms([0.9, 13 / 77]);
@@ -316,49 +379,59 @@ describe('failing storage', () => {
     ],
   };
 
-  it.each(['reads', 'writes'] as const)('with every %s failing the app starts, draws and throws', async (failing) => {
-    const app = await openGuarded({ failStorage: failing });
-    const { page } = app;
+  it.each(['reads', 'writes'] as const)(
+    'with every %s failing the app starts, draws and throws',
+    async (failing) => {
+      const app = await openGuarded({ failStorage: failing });
+      const { page } = app;
 
-    await visit(app, '/');
-    await page.getByRole('button', { name: 'Pull Tarot Card' }).click();
-    await waitForUrl(page, /\/tarot\/tarot_game/);
-    await page.getByRole('button', { name: 'Pull Card' }).waitFor();
-    await app.queueRandoms([0.9, 13 / 77]);
-    await page.getByRole('button', { name: 'Pull Card' }).click();
-    await waitForUrl(page, /card=der_tod&reversed=false/);
-    // Nothing stored could be read, so the defaults hold: the card opens in the modal first.
-    await closeDialog(page);
-    await page.getByText('Cards Name').waitFor();
-    // The switch flips in memory whatever the store does with the write.
-    const reversed = page.getByRole('switch', { name: 'Enable Reversed' });
-    await reversed.click();
-    await waitForChecked(reversed, false);
+      await visit(app, '/');
+      await page.getByRole('button', { name: 'Pull Tarot Card' }).click();
+      await waitForUrl(page, /\/tarot\/tarot_game/);
+      await page.getByRole('button', { name: 'Pull Card' }).waitFor();
+      await app.queueRandoms([0.9, 13 / 77]);
+      await page.getByRole('button', { name: 'Pull Card' }).click();
+      await waitForUrl(page, /card=der_tod&reversed=false/);
+      // Nothing stored could be read, so the defaults hold: the card opens in the modal first.
+      await closeDialog(page);
+      await page.getByText('Cards Name').waitFor();
+      // The switch flips in memory whatever the store does with the write.
+      const reversed = page.getByRole('switch', { name: 'Enable Reversed' });
+      await reversed.click();
+      await waitForChecked(reversed, false);
 
-    await visit(app, '/numbers/random_gen');
-    await page.getByRole('button', { name: 'Throw Dice' }).waitFor();
-    await app.queueRandoms([0.25]);
-    await page.getByRole('button', { name: 'Throw Dice' }).click();
-    await waitForInputValue(page.getByRole('textbox').nth(2), '25');
+      await visit(app, '/numbers/random_gen');
+      await page.getByRole('button', { name: 'Throw Dice' }).waitFor();
+      await app.queueRandoms([0.25]);
+      await page.getByRole('button', { name: 'Throw Dice' }).click();
+      await waitForInputValue(page.getByRole('textbox').nth(2), '25');
 
-    await visit(app, '/modal?task=debug_settings');
-    await page.getByRole('textbox', { name: 'Settings Monitor', exact: true }).waitFor();
-    await page.getByText('Total Random Numbers: 0', { exact: true }).waitFor();
+      await visit(app, '/modal?task=debug_settings');
+      await page.getByRole('textbox', { name: 'Settings Monitor', exact: true }).waitFor();
+      await page.getByText('Total Random Numbers: 0', { exact: true }).waitFor();
 
-    await waitUntil(() => expectedLogs[failing].every((line) => app.logged.some((text) => text.startsWith(line))));
-    for (const line of expectedLogs[failing]) expect(app.logged.find((text) => text.startsWith(line))).toBeDefined();
-    // With the stored counts unknown nothing is written over them; written settings stay.
-    const stored = await app.storage();
-    expect(stored).toEqual(failing === 'reads' ? { settings_tarot_reversed_enabled: 'false' } : {});
-    await expectNothingRan(app);
-    await app.context.close();
-  });
+      await waitUntil(() =>
+        expectedLogs[failing].every((line) => app.logged.some((text) => text.startsWith(line))),
+      );
+      for (const line of expectedLogs[failing])
+        expect(app.logged.find((text) => text.startsWith(line))).toBeDefined();
+      // With the stored counts unknown nothing is written over them; written settings stay.
+      const stored = await app.storage();
+      expect(stored).toEqual(failing === 'reads' ? { settings_tarot_reversed_enabled: 'false' } : {});
+      await expectNothingRan(app);
+      await app.context.close();
+    },
+  );
 });
 
 describe('rapid input', () => {
   it('counts 25 quick pulls exactly, 25 tarot cards and 25 actions', async () => {
     const app = await openApp('/tarot/tarot_game', {
-      storage: { settings_tarot_display_as_modal_first: 'false', stats_total_actions: '40', stats_total_tarot_cards_pulled: '7' },
+      storage: {
+        settings_tarot_display_as_modal_first: 'false',
+        stats_total_actions: '40',
+        stats_total_tarot_cards_pulled: '7',
+      },
     });
     const { page } = app;
     const pull = page.getByRole('button', { name: 'Pull Card' });
@@ -376,7 +449,9 @@ describe('rapid input', () => {
   });
 
   it('ends quick switch toggles with the switch and the store agreeing', async () => {
-    const app = await openApp('/tarot/tarot_game', { storage: { settings_tarot_display_as_modal_first: 'false' } });
+    const app = await openApp('/tarot/tarot_game', {
+      storage: { settings_tarot_display_as_modal_first: 'false' },
+    });
     const { page } = app;
     const switches = {
       settings_tarot_reversed_enabled: page.getByRole('switch', { name: 'Enable Reversed' }),
@@ -385,7 +460,11 @@ describe('rapid input', () => {
     };
     await switches.settings_tarot_reversed_enabled.waitFor();
     const presses = [7, 9, 4, 3, 5];
-    const order = ['settings_tarot_reversed_enabled', 'settings_tarot_greater_arkana_enabled', 'settings_tarot_lesser_arkana_enabled'] as const;
+    const order = [
+      'settings_tarot_reversed_enabled',
+      'settings_tarot_greater_arkana_enabled',
+      'settings_tarot_lesser_arkana_enabled',
+    ] as const;
     for (const [round, count] of presses.entries()) {
       const target = switches[order[round % order.length]];
       for (let press = 0; press < count; press += 1) await target.click({ noWaitAfter: true });

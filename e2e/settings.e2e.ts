@@ -13,7 +13,8 @@ describe('settings', () => {
     await page.getByRole('combobox', { name: 'Sprache Wechseln' }).waitFor();
     await page.getByText('Einstellungen', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Support Kontaktieren' }).waitFor();
-    const choices = async (name: string) => page.getByRole('combobox', { name }).locator('option:not([disabled])').count();
+    const choices = async (name: string) =>
+      page.getByRole('combobox', { name }).locator('option:not([disabled])').count();
     await expect(choices('Sprache Wechseln')).resolves.toBe(2);
     await expect(choices('GPS Update Interval')).resolves.toBe(8);
     await expect(choices('Gyro Update Interval')).resolves.toBe(4);

@@ -22,7 +22,10 @@ describe('tarot spreads', () => {
     const names = ['Past: Death', 'Present: The Fool', 'Future: The Tower reversed'];
     for (const name of names) await page.getByRole('button', { name, exact: true }).waitFor();
     await page.getByText('What comes of the move?').waitFor();
-    const future = await page.getByRole('img', { name: 'The Tower reversed' }).first().evaluate((node) => getComputedStyle(node).transform);
+    const future = await page
+      .getByRole('img', { name: 'The Tower reversed' })
+      .first()
+      .evaluate((node) => getComputedStyle(node).transform);
     expect(future).toMatch(/matrix\(-1, .*-1, 0, 0\)/);
 
     const stored = await app.storage();
@@ -114,7 +117,9 @@ describe('tarot spreads', () => {
     await cards.nth(9).waitFor();
     const names = (await cards.allInnerTexts()).length;
     expect(names).toBe(10);
-    const labels = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    const labels = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
     expect(labels.map((label) => label.split(': ')[0])).toEqual([
       'Kern der Sache',
       'Kreuzung',

@@ -5,7 +5,10 @@ import { hitArea, languages, portrait, visibleControls, type HitArea, type Langu
 
 afterAll(closeBrowser);
 
-const noOverlay = { settings_tarot_display_as_modal_first: 'false', settings_oracle_display_as_modal_first: 'false' };
+const noOverlay = {
+  settings_tarot_display_as_modal_first: 'false',
+  settings_oracle_display_as_modal_first: 'false',
+};
 const names = {
   en_US: { contact: 'Contact Support', menu: 'Show navigation menu' },
   de_DE: { contact: 'Support Kontaktieren', menu: 'Navigationsmenü anzeigen' },
@@ -21,8 +24,16 @@ type Screen = {
 
 const screens: Screen[] = [
   { name: 'home menu and its header', path: '/' },
-  { name: 'draw screen: drawer button, home icon, switches, pull button, tabs', path: '/tarot/tarot_game', storage: noOverlay },
-  { name: 'a reading: its picture', path: '/tarot/tarot_game?card=der_tod&reversed=false', storage: noOverlay },
+  {
+    name: 'draw screen: drawer button, home icon, switches, pull button, tabs',
+    path: '/tarot/tarot_game',
+    storage: noOverlay,
+  },
+  {
+    name: 'a reading: its picture',
+    path: '/tarot/tarot_game?card=der_tod&reversed=false',
+    storage: noOverlay,
+  },
   { name: 'card overlay: its close button', path: '/tarot/tarot_game?card=der_tod&reversed=false' },
   { name: 'card list overlay: rows and close button', path: '/tarot/tarot_card_list' },
   { name: 'spreads', path: '/tarot/tarot_spread', storage: noOverlay },

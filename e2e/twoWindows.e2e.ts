@@ -22,7 +22,11 @@ async function counted(pages: Page[], actions: number, cards: number): Promise<v
 describe('two windows of the app', () => {
   it('count every draw of both, and each takes the settings the other changed', async () => {
     const first = await openApp(draw, {
-      storage: { stats_total_actions: '10', stats_total_tarot_cards_pulled: '3', settings_tarot_display_as_modal_first: 'false' },
+      storage: {
+        stats_total_actions: '10',
+        stats_total_tarot_cards_pulled: '3',
+        settings_tarot_display_as_modal_first: 'false',
+      },
     });
     // Opening the draw screen counts an action.
     await counted([first.page], 11, 3);

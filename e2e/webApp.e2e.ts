@@ -4,10 +4,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { baseUrl, closeBrowser, openApp, untilLive, waitForUrl } from './browser';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { ThemeColors } from '../src/config/ThemeColors';
-
-import { baseUrl, closeBrowser, openApp, untilLive, waitForUrl } from './browser';
 
 afterAll(closeBrowser);
 
@@ -73,7 +72,9 @@ describe('the installable web app', () => {
     ]);
     const themeColors = await page
       .locator('meta[name="theme-color"]')
-      .evaluateAll((metas) => metas.map((meta) => [meta.getAttribute('media'), meta.getAttribute('content')]));
+      .evaluateAll((metas) =>
+        metas.map((meta) => [meta.getAttribute('media'), meta.getAttribute('content')]),
+      );
     expect(themeColors).toEqual([
       ['(prefers-color-scheme: light)', ThemeColors.light.background],
       ['(prefers-color-scheme: dark)', ThemeColors.dark.background],
@@ -129,7 +130,8 @@ describe('the installable web app', () => {
 
       // The next export: a worker that can say which one it is.
       const worker = join(copy, 'sw.js');
-      const answer = "self.addEventListener('message', (event) => event.ports[0].postMessage('next export'));";
+      const answer =
+        "self.addEventListener('message', (event) => event.ports[0].postMessage('next export'));";
       await writeFile(worker, `${await readFile(worker, 'utf8')}\n${answer}\n`);
       const waiting = `navigator.serviceWorker.getRegistration().then((registration) => ({
         waiting: registration.waiting !== null, active: registration.active !== null,

@@ -22,7 +22,9 @@ import { serveStatic } from './staticServer.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const auditRuns = Math.max(1, Number.parseInt(process.env.BENCH_AUDIT_RUNS ?? '3', 10) || 3);
-const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((name) => name.trim())) : null;
+const only = process.env.BENCH_ONLY
+  ? new Set(process.env.BENCH_ONLY.split(',').map((name) => name.trim()))
+  : null;
 const appExport = join(root, 'dist-bench-app');
 const appAndroidExport = join(root, 'dist-bench-android');
 const maxFaceBytes = 150 * 1000;
@@ -56,12 +58,17 @@ const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
 
 function exportFor(platform, cwd, outDir) {
   const extra = platform === 'web' ? ['--dump-sourcemap'] : [];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed:\n${result.stderr || result.stdout}`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`${platform} export in ${cwd} failed:\n${result.stderr || result.stdout}`);
 }
 
 // Bytes of the Hermes bundle(s) of an Android export.
@@ -73,14 +80,27 @@ function newestChange(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((latest, name) => Math.max(latest, newestChange(join(path, name))), stat.mtimeMs);
+  return readdirSync(path).reduce(
+    (latest, name) => Math.max(latest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
 }
 
 // A previous bench export is reused while nothing it is built from has changed since.
 function exportIsFresh(dir) {
   const stamp = join(dir, 'metadata.json');
   if (process.env.BENCH_REBUILD === '1' || !existsSync(stamp)) return false;
-  const inputs = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/web', 'scripts/build-web.mjs'];
+  const inputs = [
+    'src',
+    'assets',
+    'app.json',
+    'package.json',
+    'package-lock.json',
+    'babel.config.js',
+    'metro.config.js',
+    'scripts/web',
+    'scripts/build-web.mjs',
+  ];
   return inputs.every((input) => newestChange(join(root, input)) < statSync(stamp).mtimeMs);
 }
 
@@ -109,11 +129,15 @@ function runRenderCounts() {
   const dir = mkdtempSync(join(tmpdir(), 'moonkettle-renders-'));
   const out = join(dir, 'renders.json');
   try {
-    const result = spawnSync('npx', ['jest', '-c', join(root, 'scripts', 'bench', 'jest.config.js'), '--silent'], {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, BENCH_RENDERS_OUT: out },
-    });
+    const result = spawnSync(
+      'npx',
+      ['jest', '-c', join(root, 'scripts', 'bench', 'jest.config.js'), '--silent'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, BENCH_RENDERS_OUT: out },
+      },
+    );
     if (!existsSync(out)) return { error: `render count run failed:\n${result.stderr || result.stdout}` };
     return JSON.parse(readFileSync(out, 'utf8'));
   } finally {
@@ -123,7 +147,8 @@ function runRenderCounts() {
 
 async function runBrowser(chromiumPath, urls) {
   const { chromium } = await import('playwright-core');
-  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } = await import('./bench/browserRuns.mjs');
+  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
+    await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
@@ -169,7 +194,11 @@ async function runBrowser(chromiumPath, urls) {
   const pick = (name, read) => median(samples[name].map(read));
   const worst = (name, read) => Math.max(0, ...samples[name].map(read));
   const each = (name, read) => samples[name].map((sample) => Math.round(read(sample) * 10) / 10);
-  const trio = (prefix, read) => ({ app: pick(`app${prefix}`, read), floor: pick(`floor${prefix}`, read), nav: pick(`nav${prefix}`, read) });
+  const trio = (prefix, read) => ({
+    app: pick(`app${prefix}`, read),
+    floor: pick(`floor${prefix}`, read),
+    nav: pick(`nav${prefix}`, read),
+  });
   return {
     runs: Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, list.length])),
     samplesMs: {
@@ -190,11 +219,20 @@ async function runBrowser(chromiumPath, urls) {
     jsTransferred: trio('Cold', (s) => s.jsTransferred),
     warmStartBy: samples.appWarm.some((s) => s.serviceWorker) ? 'service worker' : 'HTTP cache',
     heap: trio('Heap', (s) => s.bytes),
-    scriptsBeforeHome: { app: samples.appCold[0]?.scriptsBeforeReady ?? [], floor: samples.floorCold[0]?.scriptsBeforeReady ?? [] },
+    scriptsBeforeHome: {
+      app: samples.appCold[0]?.scriptsBeforeReady ?? [],
+      floor: samples.floorCold[0]?.scriptsBeforeReady ?? [],
+    },
     pressToCardMs: pick('draw', (s) => s.pressMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
     listReopenMs: pick('list', (s) => s.reopenMs),
-    journal: samples.journal ? journalSummary(samples.journal, pick('list', (s) => s.openMs), median) : null,
+    journal: samples.journal
+      ? journalSummary(
+          samples.journal,
+          pick('list', (s) => s.openMs),
+          median,
+        )
+      : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -214,8 +252,12 @@ async function runAudit(chromiumPath, urls, routes) {
     { key: 'navigation floor', url: `${urls.cachedNav}/` },
     ...routes.map((route) => ({ key: route.name, url: `${urls.cachedApp}${route.path}` })),
   ];
-  process.stdout.write(`Mobile audit (Lighthouse, mobile settings): ${pages.length} pages, ${auditRuns} rounds…`);
-  const samples = await runMobileAudit(chromiumPath, pages, auditRuns, (round) => process.stdout.write(` ${round}/${auditRuns}`));
+  process.stdout.write(
+    `Mobile audit (Lighthouse, mobile settings): ${pages.length} pages, ${auditRuns} rounds…`,
+  );
+  const samples = await runMobileAudit(chromiumPath, pages, auditRuns, (round) =>
+    process.stdout.write(` ${round}/${auditRuns}`),
+  );
   process.stdout.write('\n');
   return Object.fromEntries(
     Object.entries(samples).map(([key, list]) => [
@@ -242,7 +284,13 @@ const navigation = 'navigation';
 
 function printRows(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
 }
 
 function printTable(results) {
@@ -250,35 +298,141 @@ function printTable(results) {
   const prior = results.listOpenPrevious;
   const rows = [
     ['metric', 'app', 'floor', 'vs floor', 'ratio', 'budget', ''],
-    ['JavaScript before the home menu (gzip)', kb(b?.jsBeforeHome.app), kb(b?.jsBeforeHome.floor), oneScreen, fmt(ratios.jsBeforeHome, '×', 2), `≤ ${budgets.jsBeforeHomeRatio}×`, verdict(checks.jsBeforeHome)],
-    ['cold start to home menu', fmt(b?.coldStart.app, ' ms'), fmt(b?.coldStart.nav, ' ms'), navigation, fmt(ratios.coldStart, '×', 2), `≤ ${budgets.coldStartRatio}×`, verdict(checks.coldStart)],
+    [
+      'JavaScript before the home menu (gzip)',
+      kb(b?.jsBeforeHome.app),
+      kb(b?.jsBeforeHome.floor),
+      oneScreen,
+      fmt(ratios.jsBeforeHome, '×', 2),
+      `≤ ${budgets.jsBeforeHomeRatio}×`,
+      verdict(checks.jsBeforeHome),
+    ],
+    [
+      'cold start to home menu',
+      fmt(b?.coldStart.app, ' ms'),
+      fmt(b?.coldStart.nav, ' ms'),
+      navigation,
+      fmt(ratios.coldStart, '×', 2),
+      `≤ ${budgets.coldStartRatio}×`,
+      verdict(checks.coldStart),
+    ],
     ['', '', fmt(b?.coldStart.floor, ' ms'), oneScreen, fmt(ratios.coldStartOneScreen, '×', 2), '', ''],
-    [`warm start (second visit, ${b?.warmStartBy ?? '–'})`, fmt(b?.warmStart.app, ' ms'), fmt(b?.warmStart.nav, ' ms'), navigation, fmt(ratios.warmStart, '×', 2), `≤ ${budgets.warmStartRatio}×`, verdict(checks.warmStart)],
+    [
+      `warm start (second visit, ${b?.warmStartBy ?? '–'})`,
+      fmt(b?.warmStart.app, ' ms'),
+      fmt(b?.warmStart.nav, ' ms'),
+      navigation,
+      fmt(ratios.warmStart, '×', 2),
+      `≤ ${budgets.warmStartRatio}×`,
+      verdict(checks.warmStart),
+    ],
     ['', '', fmt(b?.warmStart.floor, ' ms'), oneScreen, fmt(ratios.warmStartOneScreen, '×', 2), '', ''],
-    ['JS heap after the tour of every screen', mb(b?.heap.app), mb(b?.heap.nav), navigation, fmt(ratios.heap, '×', 2), `≤ ${budgets.heapRatio}×`, verdict(checks.heap)],
+    [
+      'JS heap after the tour of every screen',
+      mb(b?.heap.app),
+      mb(b?.heap.nav),
+      navigation,
+      fmt(ratios.heap, '×', 2),
+      `≤ ${budgets.heapRatio}×`,
+      verdict(checks.heap),
+    ],
     ['', '', mb(b?.heap.floor), oneScreen, fmt(ratios.heapOneScreen, '×', 2), '', ''],
-    ['open list (78 rows) vs draw screen', fmt(b?.listOpen.list, ' ms'), fmt(b?.listOpen.draw, ' ms'), 'draw screen', fmt(ratios.listOpen, '×', 2), `≤ ${budgets.listOpenRatio}×`, verdict(checks.listOpen)],
-    ['open list: change from the last run', prior ? `${fmt(b?.listOpen.list, ' ms')} vs ${fmt(prior.ms, ' ms')}` : 'no earlier run', '', '', pct(ratios.listOpenDrift), `< ${pct(budgets.listOpenDrift)}`, verdict(checks.listOpenDrift)],
-    ['press "Pull Card" to new card', fmt(b?.pressToCardMs, ' ms', 1), '', '', '', `≤ ${budgets.pressToCardMs} ms`, verdict(checks.pressToCard)],
-    ['Android Hermes bundle', kb(android.app), kb(android.nav), navigation, fmt(ratios.androidNav, '×', 2), '', ''],
+    [
+      'open list (78 rows) vs draw screen',
+      fmt(b?.listOpen.list, ' ms'),
+      fmt(b?.listOpen.draw, ' ms'),
+      'draw screen',
+      fmt(ratios.listOpen, '×', 2),
+      `≤ ${budgets.listOpenRatio}×`,
+      verdict(checks.listOpen),
+    ],
+    [
+      'open list: change from the last run',
+      prior ? `${fmt(b?.listOpen.list, ' ms')} vs ${fmt(prior.ms, ' ms')}` : 'no earlier run',
+      '',
+      '',
+      pct(ratios.listOpenDrift),
+      `< ${pct(budgets.listOpenDrift)}`,
+      verdict(checks.listOpenDrift),
+    ],
+    [
+      'press "Pull Card" to new card',
+      fmt(b?.pressToCardMs, ' ms', 1),
+      '',
+      '',
+      '',
+      `≤ ${budgets.pressToCardMs} ms`,
+      verdict(checks.pressToCard),
+    ],
+    [
+      'Android Hermes bundle',
+      kb(android.app),
+      kb(android.nav),
+      navigation,
+      fmt(ratios.androidNav, '×', 2),
+      '',
+      '',
+    ],
     ['', '', kb(android.floor), oneScreen, fmt(ratios.android, '×', 2), '', ''],
-    ['all JavaScript of the web export (gzip)', kb(bundle.app.gzip), kb(bundle.floor.gzip), oneScreen, fmt(ratio(bundle.app.gzip, bundle.floor.gzip), '×', 2), '', ''],
-    ['JavaScript transferred by the home menu', kb(b?.jsTransferred.app), kb(b?.jsTransferred.floor), oneScreen, '', '', ''],
+    [
+      'all JavaScript of the web export (gzip)',
+      kb(bundle.app.gzip),
+      kb(bundle.floor.gzip),
+      oneScreen,
+      fmt(ratio(bundle.app.gzip, bundle.floor.gzip), '×', 2),
+      '',
+      '',
+    ],
+    [
+      'JavaScript transferred by the home menu',
+      kb(b?.jsTransferred.app),
+      kb(b?.jsTransferred.floor),
+      oneScreen,
+      '',
+      '',
+      '',
+    ],
     ['reopen list (browser)', fmt(b?.listReopenMs, ' ms', 1), '', '', '', '', ''],
-    ['row renders: reopen list', fmt(renders.reopen?.rows), '', '', '', '0', verdict(checks.rowRendersOnReopen)],
+    [
+      'row renders: reopen list',
+      fmt(renders.reopen?.rows),
+      '',
+      '',
+      '',
+      '0',
+      verdict(checks.rowRendersOnReopen),
+    ],
     ['row renders: choose a card', fmt(renders.choose?.rows), '', '', '', '', ''],
     ['row renders: first open', fmt(renders.mount?.rows), '', '', '', '', ''],
-    ['pictures not on screen: home / draw', b ? `${b.picturesAhead.home} / ${b.picturesAhead.draw}` : '–', '', '', '', '0', verdict(checks.picturesAhead)],
-    ['pictures not on screen: list', b ? `${b.picturesAhead.list} of ${b.picturesAhead.listRequested}` : '–', '', '', '', '', ''],
+    [
+      'pictures not on screen: home / draw',
+      b ? `${b.picturesAhead.home} / ${b.picturesAhead.draw}` : '–',
+      '',
+      '',
+      '',
+      '0',
+      verdict(checks.picturesAhead),
+    ],
+    [
+      'pictures not on screen: list',
+      b ? `${b.picturesAhead.list} of ${b.picturesAhead.listRequested}` : '–',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ],
     ['largest card face', kb(faces.largest), '', '', '', `≤ ${kb(maxFaceBytes)}`, verdict(checks.faces)],
   ];
   printRows(rows);
   if (bundle.addedBeyondFloor.length > 0) {
-    console.log('\nLargest additions over the one-screen floor in the JavaScript before the home menu (minified bytes, from the source maps):');
+    console.log(
+      '\nLargest additions over the one-screen floor in the JavaScript before the home menu (minified bytes, from the source maps):',
+    );
     for (const { name, bytes } of bundle.addedBeyondFloor) console.log(`  ${name.padEnd(44)} ${kb(bytes)}`);
   }
   if (b?.pageErrors.length) console.log(`\nPage errors: ${b.pageErrors.join(' | ')}`);
-  if (renders.error) console.log(`\n${renders.error.split("\n").slice(0, 8).join("\n")}`);
+  if (renders.error) console.log(`\n${renders.error.split('\n').slice(0, 8).join('\n')}`);
 }
 
 const score = (value) => (value == null ? '–' : String(Math.round(value)));
@@ -293,7 +447,18 @@ function printAudit(results) {
   for (const [key, page] of Object.entries(audit.pages)) {
     const route = checks.audit[key];
     const verdicts = route ? (route.missed.length ? `MISSED: ${route.missed.join(', ')}` : 'ok') : 'floor';
-    rows.push([key, score(page.performance), seconds(page.fcp), seconds(page.lcp), fmt(page.tbt, ' ms'), seconds(page.tti), fmt(page.mainThread, ' ms'), score(page.seo), score(page.bestPractices), verdicts]);
+    rows.push([
+      key,
+      score(page.performance),
+      seconds(page.fcp),
+      seconds(page.lcp),
+      fmt(page.tbt, ' ms'),
+      seconds(page.tti),
+      fmt(page.mainThread, ' ms'),
+      score(page.seo),
+      score(page.bestPractices),
+      verdicts,
+    ]);
   }
   printRows(rows);
   console.log(
@@ -314,11 +479,14 @@ function auditChecks(pages, routes, floorMainThread) {
     const page = pages[route.name];
     const missed = [];
     const below = (value, limit) => value == null || value > limit;
-    if (page.performance == null || page.performance < (route.home ? budgets.homeScore : budgets.routeScore)) missed.push('score');
+    if (page.performance == null || page.performance < (route.home ? budgets.homeScore : budgets.routeScore))
+      missed.push('score');
     if (below(page.tbt, budgets.tbtMs)) missed.push('TBT');
     if (page.seo == null || page.seo < budgets.seoScore) missed.push('SEO');
-    if (page.bestPractices == null || page.bestPractices < budgets.bestPracticesScore) missed.push('best practices');
-    if (route.home && below(ratio(page.mainThread, floorMainThread), budgets.homeMainThreadRatio)) missed.push('main thread');
+    if (page.bestPractices == null || page.bestPractices < budgets.bestPracticesScore)
+      missed.push('best practices');
+    if (route.home && below(ratio(page.mainThread, floorMainThread), budgets.homeMainThreadRatio))
+      missed.push('main thread');
     checks[route.name] = { missed };
   }
   return checks;
@@ -350,7 +518,9 @@ async function exportApp(platform, dir) {
 async function main() {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.log('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable, then run `npm run bench` again.');
+    console.log(
+      'No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable, then run `npm run bench` again.',
+    );
     return;
   }
   const listOpenPrevious = previousListOpen();
@@ -390,17 +560,34 @@ async function main() {
     const servers = {};
     for (const [name, dir] of Object.entries(dirs)) {
       servers[name] = await serveStatic(dir, { gzip: gzipHook() });
-      servers[`cached${name[0].toUpperCase()}${name.slice(1)}`] = await serveStatic(dir, { gzip: gzipHook(), cache: true });
+      servers[`cached${name[0].toUpperCase()}${name.slice(1)}`] = await serveStatic(dir, {
+        gzip: gzipHook(),
+        cache: true,
+      });
     }
     const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url]));
-    let browser = { jsBeforeHome: {}, coldStart: {}, warmStart: {}, heap: {}, listOpen: {}, jsTransferred: {}, scriptsBeforeHome: { app: [], floor: [] }, picturesAhead: { home: 0, draw: 0 }, pageErrors: [] };
+    let browser = {
+      jsBeforeHome: {},
+      coldStart: {},
+      warmStart: {},
+      heap: {},
+      listOpen: {},
+      jsTransferred: {},
+      scriptsBeforeHome: { app: [], floor: [] },
+      picturesAhead: { home: 0, draw: 0 },
+      pageErrors: [],
+    };
     let audit = null;
     try {
       if (wantBrowser) {
         console.log(`Driving Chromium: ${runs} runs of each page, app and both floors interleaved…`);
         browser = await runBrowser(chromiumPath, urls);
       }
-      if (wantAudit) audit = { pages: await runAudit(chromiumPath, urls, routes), notBuilt: missing.map((route) => route.path) };
+      if (wantAudit)
+        audit = {
+          pages: await runAudit(chromiumPath, urls, routes),
+          notBuilt: missing.map((route) => route.path),
+        };
     } finally {
       await Promise.all(Object.values(servers).map((server) => server.close()));
     }
@@ -422,14 +609,17 @@ async function main() {
       warmStart: ratio(browser.warmStart.app, browser.warmStart.nav),
       warmStartOneScreen: ratio(browser.warmStart.app, browser.warmStart.floor),
       listOpen: ratio(browser.listOpen.list, browser.listOpen.draw),
-      listOpenDrift: listOpenPrevious && browser.listOpen.list != null
-        ? Math.abs(browser.listOpen.list - listOpenPrevious.ms) / listOpenPrevious.ms
-        : null,
+      listOpenDrift:
+        listOpenPrevious && browser.listOpen.list != null
+          ? Math.abs(browser.listOpen.list - listOpenPrevious.ms) / listOpenPrevious.ms
+          : null,
       heap: ratio(browser.heap.app, browser.heap.nav),
       heapOneScreen: ratio(browser.heap.app, browser.heap.floor),
       android: ratio(android.app, android.floor),
       androidNav: ratio(android.app, android.nav),
-      homeMainThread: audit ? ratio(audit.pages['home menu']?.mainThread, audit.pages['one-screen floor'].mainThread) : null,
+      homeMainThread: audit
+        ? ratio(audit.pages['home menu']?.mainThread, audit.pages['one-screen floor'].mainThread)
+        : null,
     };
     const within = (value, limit) => (value == null ? null : value <= limit);
     const checks = {
@@ -441,13 +631,33 @@ async function main() {
       pressToCard: within(browser.pressToCardMs, budgets.pressToCardMs),
       heap: within(ratios.heap, budgets.heapRatio),
       rowRendersOnReopen: within(renders.reopen?.rows, budgets.rowRendersOnReopen),
-      picturesAhead: within(Math.max(browser.picturesAhead.home, browser.picturesAhead.draw), budgets.picturesAhead),
+      picturesAhead: within(
+        Math.max(browser.picturesAhead.home, browser.picturesAhead.draw),
+        budgets.picturesAhead,
+      ),
       faces: faces.overBudget.length === 0,
       audit: audit ? auditChecks(audit.pages, routes, audit.pages['one-screen floor'].mainThread) : {},
     };
     const machine = { cpus: availableParallelism(), cpuModel: cpus()[0]?.model ?? 'unknown' };
-    const results = { date: new Date().toISOString(), machine, runs, auditRuns, budgets, ratios, checks, listOpenPrevious, browser, audit, bundle, android, renders, faces };
-    console.log(`\nMachine: ${machine.cpus} cores available to the bench, ${machine.cpuModel}; desktop figures are medians of ${runs} runs.\n`);
+    const results = {
+      date: new Date().toISOString(),
+      machine,
+      runs,
+      auditRuns,
+      budgets,
+      ratios,
+      checks,
+      listOpenPrevious,
+      browser,
+      audit,
+      bundle,
+      android,
+      renders,
+      faces,
+    };
+    console.log(
+      `\nMachine: ${machine.cpus} cores available to the bench, ${machine.cpuModel}; desktop figures are medians of ${runs} runs.\n`,
+    );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
     printAudit(results);
@@ -464,5 +674,8 @@ try {
   await main();
 } catch (error) {
   console.log(`The benchmark could not finish: ${error.message}`);
-  writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify({ date: new Date().toISOString(), error: error.message }, null, 2)}\n`);
+  writeFileSync(
+    join(root, 'bench-results.json'),
+    `${JSON.stringify({ date: new Date().toISOString(), error: error.message }, null, 2)}\n`,
+  );
 }

@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { writeIcons } from './web/icons.mjs';
 import { installableIndex, webManifest } from './web/manifest.mjs';
 import { describedIndex, robotsTxt } from './web/pageHead.mjs';
-import { prerender } from './web/prerender.mjs';
 import { readPalette } from './web/palette.mjs';
+import { prerender } from './web/prerender.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,11 +18,15 @@ export const webOutDir = join(root, 'dist-web');
 // `sourceMaps` writes them beside the bundles (the benchmark reads them); the service worker leaves them out.
 export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) {
   const maps = sourceMaps ? ['--dump-sourcemap'] : [];
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...maps], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...maps],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (exported.status !== 0) throw new Error('The web export failed.');
 
   const { expo } = JSON.parse(await readFile(join(root, 'app.json'), 'utf8'));

@@ -42,7 +42,6 @@ function limitFontsToBundled() {
 const fontTempDir = limitFontsToBundled();
 const { default: sharp } = await import('sharp');
 
-
 // ---------------------------------------------------------------- card back
 
 function backSvg() {
@@ -54,7 +53,9 @@ function backSvg() {
   const centreStar = `<g transform="translate(${CENTRE.x} ${CENTRE.y})">
       <circle r="150" fill="${colours.brandDark}" stroke="${colours.gold}" stroke-width="6"/>
       <circle r="134" fill="none" stroke="${colours.goldLight}" stroke-width="2"/>
-      ${pointsOnCircle(12, 118).map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${colours.goldLight}"/>`).join('')}
+      ${pointsOnCircle(12, 118)
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${colours.goldLight}"/>`)
+        .join('')}
       ${star(0, 0, 8, 95, 38, `fill="${colours.gold}" stroke="${colours.goldLight}" stroke-width="3"`, -90)}
       <circle r="24" fill="${colours.brandDark}" stroke="${colours.goldLight}" stroke-width="3"/>
     </g>`;

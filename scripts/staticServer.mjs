@@ -47,14 +47,20 @@ export function serveStatic(rootDir, { gzip, cache = false } = {}) {
     const file = fileFor(root, url) ?? fileFor(root, `${url.split('?')[0]}.html`) ?? join(root, 'index.html');
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
     const forGood = cache && hashed.test(file.slice(root.length).replace(/\\/g, '/'));
-    res.setHeader('Cache-Control', forGood ? 'public, max-age=31536000, immutable' : cache ? 'no-cache' : 'no-store');
+    res.setHeader(
+      'Cache-Control',
+      forGood ? 'public, max-age=31536000, immutable' : cache ? 'no-cache' : 'no-store',
+    );
     if (gzip) gzip(req, res, file);
     else createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) });
+      resolvePromise({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
 }

@@ -190,12 +190,16 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
 // its own, which role queries ask for; it is found by its props.
 function found(role: Control[0], name: string): number {
   if (role !== 'dialog') return screen.queryAllByRole(role, { name }).length;
-  return screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog' && node.props['aria-label'] === name)
-    .length;
+  return screen.root.findAll(
+    (node) =>
+      typeof node.type === 'string' && node.props.role === 'dialog' && node.props['aria-label'] === name,
+  ).length;
 }
 
 const cases = screens.flatMap(({ path, shown, controls }) =>
-  (['en_US', 'de_DE'] as const).map((language) => [path, language, shown[language], controls[language]] as const),
+  (['en_US', 'de_DE'] as const).map(
+    (language) => [path, language, shown[language], controls[language]] as const,
+  ),
 );
 
 beforeEach(() => {
@@ -257,8 +261,13 @@ describe('every control by role and name', () => {
 // between a text and its button, or a text that refuses the system's scale.
 function clippingAround(text: ReactTestInstance, button: ReactTestInstance): string[] {
   const found: string[] = [];
-  if (text.props.allowFontScaling === false || text.props.maxFontSizeMultiplier !== undefined) found.push('text scale capped');
-  for (let node: ReactTestInstance | null = text; node !== null && node !== button.parent; node = node.parent) {
+  if (text.props.allowFontScaling === false || text.props.maxFontSizeMultiplier !== undefined)
+    found.push('text scale capped');
+  for (
+    let node: ReactTestInstance | null = text;
+    node !== null && node !== button.parent;
+    node = node.parent
+  ) {
     if (typeof node.type !== 'string') continue;
     const height = StyleSheet.flatten(node.props.style)?.height;
     if (typeof height === 'number') found.push(`${String(node.type)} height ${height}`);
@@ -274,7 +283,8 @@ describe('a large system font', () => {
     renderRouter('src/app', { initialUrl: path });
     const [button] = await screen.findAllByRole('button', { name: buttonName });
     const [label] = screen.getAllByText(text).filter((node) => {
-      for (let up: ReactTestInstance | null = node; up !== null; up = up.parent) if (up === button) return true;
+      for (let up: ReactTestInstance | null = node; up !== null; up = up.parent)
+        if (up === button) return true;
       return false;
     });
     expect(clippingAround(label, button)).toEqual([]);

@@ -10,7 +10,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-
 async function expectHomeMenu(view: ReturnType<typeof renderRouter>) {
   expect(await screen.findByText('Lookup Tarot Card')).toBeOnTheScreen();
   expect(view.getPathname()).toBe('/');

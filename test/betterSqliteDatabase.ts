@@ -17,7 +17,8 @@ export function betterSqliteDatabase(file: string, refusal: { error?: Error } = 
       return { changes: db.prepare(source).run(...params).changes };
     },
     getAllAsync: async <T>(source: string, ...params: SqlValue[]) => db.prepare(source).all(...params) as T[],
-    getFirstAsync: async <T>(source: string, ...params: SqlValue[]) => (db.prepare(source).get(...params) as T) ?? null,
+    getFirstAsync: async <T>(source: string, ...params: SqlValue[]) =>
+      (db.prepare(source).get(...params) as T) ?? null,
     withTransactionAsync: async (task) => {
       db.exec('BEGIN');
       try {

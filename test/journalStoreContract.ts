@@ -11,7 +11,14 @@ export type ContractSubject = {
 };
 
 export function entry(id: string, takenAt: string, extra: Partial<JournalEntry> = {}): JournalEntry {
-  return { id, takenAt, kind: 'single', cards: [{ position: 0, card: 'der_narr', reversed: false }], note: '', ...extra };
+  return {
+    id,
+    takenAt,
+    kind: 'single',
+    cards: [{ position: 0, card: 'der_narr', reversed: false }],
+    note: '',
+    ...extra,
+  };
 }
 
 const spread = entry('s1', '2026-12-20T10:00:00.000Z', {
@@ -47,17 +54,32 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
 
     it('lists newest first, the same moment by id', async () => {
       const at = '2026-12-21T08:00:00.000Z';
-      await store.addNew([entry('b', at), entry('old', '2025-01-01T00:00:00.000Z'), entry('c', at), entry('a', at)]);
+      await store.addNew([
+        entry('b', at),
+        entry('old', '2025-01-01T00:00:00.000Z'),
+        entry('c', at),
+        entry('a', at),
+      ]);
       const { entries } = await store.list();
       expect(entries.map(({ id }) => id)).toEqual(['c', 'b', 'a', 'old']);
     });
 
     it('hands out the newest few readings, unreadable ones left out', async () => {
       const at = '2026-12-21T08:00:00.000Z';
-      await store.addNew([entry('b', at), entry('old', '2025-01-01T00:00:00.000Z'), entry('c', at), entry('a', at)]);
+      await store.addNew([
+        entry('b', at),
+        entry('old', '2025-01-01T00:00:00.000Z'),
+        entry('c', at),
+        entry('a', at),
+      ]);
       await subject.plantUnreadable();
       await expect(store.latest(2).then((found) => found.map(({ id }) => id))).resolves.toEqual(['c', 'b']);
-      await expect(store.latest(10).then((found) => found.map(({ id }) => id))).resolves.toEqual(['c', 'b', 'a', 'old']);
+      await expect(store.latest(10).then((found) => found.map(({ id }) => id))).resolves.toEqual([
+        'c',
+        'b',
+        'a',
+        'old',
+      ]);
     });
 
     it('adds only new ids and leaves a kept reading and its note untouched', async () => {
@@ -69,14 +91,20 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
       ]);
       expect(result).toEqual({ added: 1, skipped: 2 });
       const { entries } = await store.list();
-      expect(entries).toEqual([entry('y', '2026-12-03T00:00:00.000Z'), entry('x', '2026-12-01T00:00:00.000Z', { note: 'mine' })]);
+      expect(entries).toEqual([
+        entry('y', '2026-12-03T00:00:00.000Z'),
+        entry('x', '2026-12-01T00:00:00.000Z', { note: 'mine' }),
+      ]);
     });
 
     it('replaces on put, removes one, brings it back, and clears all', async () => {
       await store.addNew([spread, entry('z', '2026-12-22T00:00:00.000Z')]);
       await store.put([{ ...spread, note: 'Edited' }]);
       await store.remove('z');
-      await expect(store.list()).resolves.toEqual({ entries: [{ ...spread, note: 'Edited' }], unreadable: 0 });
+      await expect(store.list()).resolves.toEqual({
+        entries: [{ ...spread, note: 'Edited' }],
+        unreadable: 0,
+      });
       await store.put([entry('z', '2026-12-22T00:00:00.000Z')]);
       await expect(store.list().then(({ entries }) => entries.length)).resolves.toBe(2);
       await store.clear();
@@ -85,8 +113,14 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
 
     it('writes a batch all or nothing: a failure on its second reading keeps none of it', async () => {
       await store.addNew([spread]);
-      const unwritable = { ...entry('bad', '2026-12-23T00:00:00.000Z'), note: (() => 'x') as unknown as string };
-      for (const write of [() => store.addNew([entry('ok', '2026-12-23T00:00:00.000Z'), unwritable]), () => store.put([entry('ok', '2026-12-23T00:00:00.000Z'), unwritable])]) {
+      const unwritable = {
+        ...entry('bad', '2026-12-23T00:00:00.000Z'),
+        note: (() => 'x') as unknown as string,
+      };
+      for (const write of [
+        () => store.addNew([entry('ok', '2026-12-23T00:00:00.000Z'), unwritable]),
+        () => store.put([entry('ok', '2026-12-23T00:00:00.000Z'), unwritable]),
+      ]) {
         const failure = await write().catch((error: unknown) => error);
         expect(failure).toBeInstanceOf(JournalError);
         expect((failure as JournalError).fault).toBe('failed');

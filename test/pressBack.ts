@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // The native Modal windows open on the screen, lowest first.
 export function openModals(): ReactTestInstance[] {

@@ -9,7 +9,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-
 function rootRoutes(view: ReturnType<typeof renderRouter>): string[] {
   const root = view.getRouterState()?.routes[0]?.state;
   return (root?.routes ?? []).map((route) => route.name);
@@ -66,7 +65,11 @@ describe('routes', () => {
   it('shows the game buttons in registry order; "Lookup Tarot Card" opens the encyclopedia', async () => {
     const view = await openApp('/', 'Pull Tarot Card');
     const menu = scrollViewAround(screen.getByText('Pull Tarot Card'));
-    expect(within(menu).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
       'Pull Tarot Card',
       'Lookup Tarot Card',
       'Decision Helper',

@@ -7,7 +7,9 @@ const timeout = 30000;
 
 async function visit(browser, url, ready, { cache = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
-  await context.addInitScript({ content: `${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});` });
+  await context.addInitScript({
+    content: `${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -163,7 +165,11 @@ export async function appTour(page) {
   await button(page, 'Throw Dice').click();
   await home(page);
   // The settings button is a link on the web.
-  await page.getByRole('link', { name: 'Settings', exact: true }).or(button(page, 'Settings')).first().click();
+  await page
+    .getByRole('link', { name: 'Settings', exact: true })
+    .or(button(page, 'Settings'))
+    .first()
+    .click();
   await button(page, 'Contact Support').waitFor({ timeout });
   await page.goBack();
   await button(page, 'Pull Tarot Card').waitFor({ timeout });

@@ -63,7 +63,8 @@ function groupOf(source) {
 // scripts at those paths from the export's root.
 export function bytesByPackage(exportDir, only) {
   const totals = {};
-  const wanted = (mapFile) => !only || only.has(mapFile.slice(exportDir.length, -'.map'.length).replace(/\\/g, '/'));
+  const wanted = (mapFile) =>
+    !only || only.has(mapFile.slice(exportDir.length, -'.map'.length).replace(/\\/g, '/'));
   for (const mapFile of filesUnder(exportDir, '.js.map').filter(wanted)) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     const code = readFileSync(mapFile.slice(0, -'.map'.length), 'utf8').split('\n');

@@ -8,7 +8,11 @@ export const floorText = 'Framework floor';
 export const navigationFloorText = 'Navigation floor';
 
 const common = (name) => ({
-  'package.json': JSON.stringify({ name, version: '1.0.0', private: true, main: 'expo-router/entry' }, null, 2),
+  'package.json': JSON.stringify(
+    { name, version: '1.0.0', private: true, main: 'expo-router/entry' },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify(
     { expo: { name, slug: name, web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } },
     null,
@@ -54,7 +58,10 @@ export default function Screen() {
     <View>
       <Text>${text}</Text>
 ${(go ?? [])
-  .map(([label, href]) => `      <Pressable accessibilityRole="button" onPress={() => router.navigate('${href}')}><Text>${label}</Text></Pressable>`)
+  .map(
+    ([label, href]) =>
+      `      <Pressable accessibilityRole="button" onPress={() => router.navigate('${href}')}><Text>${label}</Text></Pressable>`,
+  )
   .join('\n')}
     </View>
   );
@@ -127,7 +134,10 @@ export default function Layout() {
   );
 }
 `,
-  'src/app/(games)/tarot/_layout.tsx': tabs([['tarot_game', 'Pull Tarot Card'], ['tarot_card_list', 'Lookup Tarot Card']]),
+  'src/app/(games)/tarot/_layout.tsx': tabs([
+    ['tarot_game', 'Pull Tarot Card'],
+    ['tarot_card_list', 'Lookup Tarot Card'],
+  ]),
   'src/app/(games)/tarot/tarot_game.tsx': screen('Draw screen'),
   'src/app/(games)/tarot/tarot_card_list.tsx': screen('List screen'),
   'src/app/(games)/oracle/_layout.tsx': tabs([['oracle', 'Decision Helper']]),

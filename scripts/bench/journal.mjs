@@ -35,7 +35,9 @@ export const seedSource = (count) => `new Promise((resolve, reject) => {
 
 export async function journalScreen(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
-  await context.addInitScript({ content: `${probeSource}\nwindow.__bench.watch('ready', { exact: 'Clear journal' });` });
+  await context.addInitScript({
+    content: `${probeSource}\nwindow.__bench.watch('ready', { exact: 'Clear journal' });`,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -78,7 +80,10 @@ export function journalSummary(samples, listOpenMs, median) {
     listOpenMs,
     keystrokeMs,
     openRatio,
-    samplesMs: { open: samples.map((sample) => sample.openMs), keystroke: samples.map((sample) => sample.keystrokeMs) },
+    samplesMs: {
+      open: samples.map((sample) => sample.openMs),
+      keystroke: samples.map((sample) => sample.keystrokeMs),
+    },
     checks: {
       open: openRatio == null ? null : openRatio <= journalBudgets.openRatio,
       keystroke: keystrokeMs == null ? null : keystrokeMs <= journalBudgets.keystrokeMs,
@@ -93,6 +98,10 @@ export function printJournal(summary) {
   if (!summary) return;
   const ratio = summary.openRatio == null ? '–' : `${summary.openRatio.toFixed(2)}×`;
   console.log(`\nJournal with ${summary.readings} readings:`);
-  console.log(`  open journal vs open list   ${ms(summary.openMs)} vs ${ms(summary.listOpenMs)}  ${ratio}  ≤ ${journalBudgets.openRatio}×  ${verdict(summary.checks.open)}`);
-  console.log(`  search keystroke to list    ${ms(summary.keystrokeMs)}  ≤ ${journalBudgets.keystrokeMs} ms  ${verdict(summary.checks.keystroke)}`);
+  console.log(
+    `  open journal vs open list   ${ms(summary.openMs)} vs ${ms(summary.listOpenMs)}  ${ratio}  ≤ ${journalBudgets.openRatio}×  ${verdict(summary.checks.open)}`,
+  );
+  console.log(
+    `  search keystroke to list    ${ms(summary.keystrokeMs)}  ≤ ${journalBudgets.keystrokeMs} ms  ${verdict(summary.checks.keystroke)}`,
+  );
 }

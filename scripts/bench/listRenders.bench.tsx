@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactElement } from 'react';
 import { Profiler, useEffect, useMemo, useState } from 'react';
 
-import type { CardListRowProps } from '@/features/cards/CardListRow';
-import { ListCard } from '@/features/cards/ListCard';
-import type { CardStackEntry } from '@/features/cards/types';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
 import { tarotDeck } from '@/decks/tarotDeck';
+import type { CardListRowProps } from '@/features/cards/CardListRow';
+import { ListCard } from '@/features/cards/ListCard';
+import type { CardStackEntry } from '@/features/cards/types';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -17,7 +18,9 @@ const mockRowRenders: string[] = [];
 let mockNavigate: (href: string) => void = () => {};
 
 jest.mock('@/features/cards/CardListRow', () => {
-  const { memo } = jest.requireActual<{ memo: <P>(component: (props: P) => ReactElement) => unknown }>('react');
+  const { memo } = jest.requireActual<{ memo: <P>(component: (props: P) => ReactElement) => unknown }>(
+    'react',
+  );
   const actual = jest.requireActual<{ CardListRow: { type: (props: CardListRowProps) => ReactElement } }>(
     '@/features/cards/CardListRow',
   );
@@ -98,7 +101,10 @@ it('counts list row renders on mount, reopening and choosing a card', async () =
   await measure('close', () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
   await measure('reopen', () => fireEvent.press(screen.getByRole('button', { name: 'Pull Card' })));
   await measure('choose', () => fireEvent.press(screen.getByRole('button', { name: 'Knight of Cups' })));
-  await measure('reopenAfterChoice', () => fireEvent.press(screen.getByRole('button', { name: 'Pull Card' })));
+  await measure('reopenAfterChoice', () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Pull Card' })),
+  );
 
-  if (process.env.BENCH_RENDERS_OUT) writeFileSync(process.env.BENCH_RENDERS_OUT, JSON.stringify(phases, null, 2));
+  if (process.env.BENCH_RENDERS_OUT)
+    writeFileSync(process.env.BENCH_RENDERS_OUT, JSON.stringify(phases, null, 2));
 }, 120000);

@@ -14,7 +14,14 @@ function launchChromium(chromiumPath) {
   const profile = mkdtempSync(join(tmpdir(), 'moonkettle-lighthouse-'));
   const child = spawn(
     chromiumPath,
-    [...chromiumArgs, '--headless=new', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
+    [
+      ...chromiumArgs,
+      '--headless=new',
+      '--no-sandbox',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   // The profile goes once Chromium has ended: it may still be writing it while it shuts down.
@@ -31,12 +38,15 @@ function launchChromium(chromiumPath) {
       const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(text);
       if (found) resolve({ port: Number(found[1]), close });
     });
-    child.on('exit', (code) => reject(new Error(`Chromium ended (${code}) before it listened:\n${text.slice(-500)}`)));
+    child.on('exit', (code) =>
+      reject(new Error(`Chromium ended (${code}) before it listened:\n${text.slice(-500)}`)),
+    );
   });
 }
 
 const ms = (lhr, id) => lhr.audits[id]?.numericValue ?? null;
-const score = (lhr, id) => (lhr.categories[id]?.score == null ? null : Math.round(lhr.categories[id].score * 100));
+const score = (lhr, id) =>
+  lhr.categories[id]?.score == null ? null : Math.round(lhr.categories[id].score * 100);
 
 // The figures of one report, and the audits that cost the SEO and best-practice scores.
 function figuresOf(lhr) {
@@ -73,7 +83,8 @@ async function forgetSite(port, url) {
     await page.evaluate(async () => {
       localStorage.clear();
       for (const { name } of await indexedDB.databases()) if (name) indexedDB.deleteDatabase(name);
-      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+      for (const registration of await navigator.serviceWorker.getRegistrations())
+        await registration.unregister();
     });
     await page.close();
   } finally {

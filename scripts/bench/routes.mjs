@@ -18,6 +18,7 @@ export const auditRoutes = [
 export function builtRoutes(appRoot) {
   const built = [];
   const missing = [];
-  for (const route of auditRoutes) (existsSync(join(appRoot, 'src', 'app', route.file)) ? built : missing).push(route);
+  for (const route of auditRoutes)
+    (existsSync(join(appRoot, 'src', 'app', route.file)) ? built : missing).push(route);
   return { built, missing };
 }

@@ -34,7 +34,22 @@ const suits = [
 ];
 
 // The rank words of the asset keys; ranks 11 to 14 are the courts.
-const rankWords = ['ass', 'zwei', 'drei', 'vier', 'fuenf', 'sechs', 'sieben', 'acht', 'neun', 'zehn', 'prinz', 'prinzessin', 'page', 'ritter'];
+const rankWords = [
+  'ass',
+  'zwei',
+  'drei',
+  'vier',
+  'fuenf',
+  'sechs',
+  'sieben',
+  'acht',
+  'neun',
+  'zehn',
+  'prinz',
+  'prinzessin',
+  'page',
+  'ritter',
+];
 const PIP_RANKS = 10;
 
 export function romanNumeral(value) {

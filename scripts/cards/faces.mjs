@@ -57,7 +57,9 @@ function footBand(card, palette) {
     return `${bandPlate(BOTTOM_BAND, palette)}${stars}`;
   }
   const flank = [-1, 1].map((side) => bandStar(CENTRE.x + side * 92, y, 10)).join('');
-  const sign = lyingSigns.has(card.suit) ? suitSign(card.suit, CENTRE.x, y, 0.7, 90) : suitSign(card.suit, CENTRE.x, y, 0.56);
+  const sign = lyingSigns.has(card.suit)
+    ? suitSign(card.suit, CENTRE.x, y, 0.7, 90)
+    : suitSign(card.suit, CENTRE.x, y, 0.56);
   return `${bandPlate(BOTTOM_BAND, palette)}${flank}${sign}`;
 }
 
@@ -83,7 +85,11 @@ function frame(palette) {
 function medallion(content, palette) {
   const ornaments = [-1, 1]
     .map((side) =>
-      [-40, 0, 40].map((dx) => star(CENTRE.x + dx, CENTRE.y + side * 260, 4, dx === 0 ? 10 : 6, 3, `fill="${colours.gold}"`)).join(''),
+      [-40, 0, 40]
+        .map((dx) =>
+          star(CENTRE.x + dx, CENTRE.y + side * 260, 4, dx === 0 ? 10 : 6, 3, `fill="${colours.gold}"`),
+        )
+        .join(''),
     )
     .join('');
   return `${ornaments}
@@ -104,20 +110,78 @@ const pipLayouts = {
   1: { upper: [], middle: [], scale: 2.3 },
   2: { upper: [[0, -0.52]], middle: [], scale: 1.5 },
   3: { upper: [[0, -0.64]], middle: [0], scale: 1.25 },
-  4: { upper: [[-0.5, -0.5], [0.5, -0.5]], middle: [], scale: 1.35 },
-  5: { upper: [[-0.55, -0.58], [0.55, -0.58]], middle: [0], scale: 1.2 },
-  6: { upper: [[-0.62, -0.48], [0, -0.48], [0.62, -0.48]], middle: [], scale: 1.1 },
-  7: { upper: [[-0.62, -0.56], [0, -0.56], [0.62, -0.56]], middle: [0], scale: 1 },
-  8: { upper: [[-0.9, -0.5], [-0.3, -0.5], [0.3, -0.5], [0.9, -0.5]], middle: [], scale: 1 },
-  9: { upper: [[-0.9, -0.56], [-0.3, -0.56], [0.3, -0.56], [0.9, -0.56]], middle: [0], scale: 0.9 },
-  10: { upper: [[-0.9, -0.6], [-0.3, -0.6], [0.3, -0.6], [0.9, -0.6]], middle: [-0.45, 0.45], scale: 0.85 },
+  4: {
+    upper: [
+      [-0.5, -0.5],
+      [0.5, -0.5],
+    ],
+    middle: [],
+    scale: 1.35,
+  },
+  5: {
+    upper: [
+      [-0.55, -0.58],
+      [0.55, -0.58],
+    ],
+    middle: [0],
+    scale: 1.2,
+  },
+  6: {
+    upper: [
+      [-0.62, -0.48],
+      [0, -0.48],
+      [0.62, -0.48],
+    ],
+    middle: [],
+    scale: 1.1,
+  },
+  7: {
+    upper: [
+      [-0.62, -0.56],
+      [0, -0.56],
+      [0.62, -0.56],
+    ],
+    middle: [0],
+    scale: 1,
+  },
+  8: {
+    upper: [
+      [-0.9, -0.5],
+      [-0.3, -0.5],
+      [0.3, -0.5],
+      [0.9, -0.5],
+    ],
+    middle: [],
+    scale: 1,
+  },
+  9: {
+    upper: [
+      [-0.9, -0.56],
+      [-0.3, -0.56],
+      [0.3, -0.56],
+      [0.9, -0.56],
+    ],
+    middle: [0],
+    scale: 0.9,
+  },
+  10: {
+    upper: [
+      [-0.9, -0.6],
+      [-0.3, -0.6],
+      [0.3, -0.6],
+      [0.9, -0.6],
+    ],
+    middle: [-0.45, 0.45],
+    scale: 0.85,
+  },
 };
 
 function pipPicture(card) {
   const layout = pipLayouts[card.count];
   const halfWidth = 180;
   const halfHeight = 280;
-  const at = (x, y, turn) => suitSign(card.suit, CENTRE.x + x * halfWidth, CENTRE.y + y * halfHeight, layout.scale, turn);
+  const at = (x, y, turn) =>
+    suitSign(card.suit, CENTRE.x + x * halfWidth, CENTRE.y + y * halfHeight, layout.scale, turn);
   const halo =
     card.count === 1
       ? `<g transform="translate(${CENTRE.x} ${CENTRE.y})"><circle r="150" fill="${colours.goldLight}" fill-opacity="0.35"/>${rays(24, 160, 200, 4, colours.gold)}</g>`

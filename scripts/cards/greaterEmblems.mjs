@@ -69,7 +69,16 @@ export const emblems = {
     <path transform="translate(0 122) rotate(-90)" d="${crescentPath(50, 44, 22)}" fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="3"/>`,
   die_herrscherin: (p) => `
     ${arcPoints(7, 150, -155, -25)
-      .map(([x, y]) => star(x, y + 10, 5, 14, 6, `fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="2"`))
+      .map(([x, y]) =>
+        star(
+          x,
+          y + 10,
+          5,
+          14,
+          6,
+          `fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="2"`,
+        ),
+      )
       .join('')}
     <g stroke="${colours.gold}" stroke-width="16" stroke-linecap="round" fill="none">
       <circle cx="0" cy="-20" r="62"/>
@@ -77,10 +86,15 @@ export const emblems = {
     </g>
     ${[-1, 1]
       .map(
-        (side) => `<g transform="translate(${side * 120} 40) scale(${side} 1)" stroke="${colours.woodDark}" stroke-width="3">
+        (
+          side,
+        ) => `<g transform="translate(${side * 120} 40) scale(${side} 1)" stroke="${colours.woodDark}" stroke-width="3">
       <line x1="0" y1="120" x2="0" y2="-40"/>
       ${[-30, 0, 30, 60]
-        .map((y) => `<ellipse cx="-9" cy="${y}" rx="8" ry="15" transform="rotate(-25 -9 ${y})" fill="${colours.goldLight}"/><ellipse cx="9" cy="${y - 12}" rx="8" ry="15" transform="rotate(25 9 ${y - 12})" fill="${colours.goldLight}"/>`)
+        .map(
+          (y) =>
+            `<ellipse cx="-9" cy="${y}" rx="8" ry="15" transform="rotate(-25 -9 ${y})" fill="${colours.goldLight}"/><ellipse cx="9" cy="${y - 12}" rx="8" ry="15" transform="rotate(25 9 ${y - 12})" fill="${colours.goldLight}"/>`,
+        )
         .join('')}
       <ellipse cx="0" cy="-52" rx="8" ry="15" fill="${colours.goldLight}"/>
     </g>`,
@@ -93,7 +107,9 @@ export const emblems = {
     <rect x="-100" y="-80" width="200" height="210" fill="${p.main}"/>
     ${[-1, 1]
       .map(
-        (side) => `<g transform="translate(${side * 120} -100)" fill="none" stroke="${colours.goldLight}" stroke-width="8" stroke-linecap="round">
+        (
+          side,
+        ) => `<g transform="translate(${side * 120} -100)" fill="none" stroke="${colours.goldLight}" stroke-width="8" stroke-linecap="round">
       <circle r="34" fill="${p.dark}" stroke="${colours.gold}"/>
       <path d="M${side * -18},-8 A18,18 0 1 1 ${side * 2},16 A10,10 0 1 1 ${side * 4},-4"/>
     </g>`,
@@ -116,7 +132,11 @@ export const emblems = {
       [35, colours.steel, colours.steelDark],
     ]
       .map(
-        ([turn, fill, outline]) => `<g transform="translate(0 105) rotate(${turn}) translate(0 -5)" fill="${fill}" stroke="${outline}" stroke-width="4">
+        ([
+          turn,
+          fill,
+          outline,
+        ]) => `<g transform="translate(0 105) rotate(${turn}) translate(0 -5)" fill="${fill}" stroke="${outline}" stroke-width="4">
       <rect x="-7" y="-110" width="14" height="150" rx="4"/>
       <path d="M7,-108 h26 v14 h-12 v10 h12 v14 h-26 Z"/>
       <circle cx="0" cy="62" r="26"/><circle cx="0" cy="62" r="11" fill="${p.soft}"/>
@@ -263,19 +283,26 @@ export const emblems = {
       [-130, 70],
       [130, 90],
     ]
-      .map(([x, y]) => `<path transform="translate(${x} ${y})" d="M0,-14 C-8,0 -8,10 0,12 C8,10 8,0 0,-14 Z" fill="${colours.flame}"/>`)
+      .map(
+        ([x, y]) =>
+          `<path transform="translate(${x} ${y})" d="M0,-14 C-8,0 -8,10 0,12 C8,10 8,0 0,-14 Z" fill="${colours.flame}"/>`,
+      )
       .join('')}`,
   der_stern: (p) => `
     ${waves(95, 220, colours.water, p.dark)}
     ${star(0, -35, 8, 95, 34, `fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="4" stroke-linejoin="round"`)}
     ${arcPoints(7, 148, -168, -12)
-      .map(([x, y]) => star(x, y - 30, 8, 18, 7, `fill="${colours.paper}" stroke="${colours.goldDark}" stroke-width="2"`))
+      .map(([x, y]) =>
+        star(x, y - 30, 8, 18, 7, `fill="${colours.paper}" stroke="${colours.goldDark}" stroke-width="2"`),
+      )
       .join('')}`,
   der_mond: (p) => `
     <path d="M-220,150 Q0,120 220,150 V220 H-220 Z" fill="${colours.water}"/>
     ${[-1, 1]
       .map(
-        (side) => `<g transform="translate(${side * 130} 0)" fill="${p.soft}" stroke="${colours.ink}" stroke-width="4" stroke-linejoin="round">
+        (
+          side,
+        ) => `<g transform="translate(${side * 130} 0)" fill="${p.soft}" stroke="${colours.ink}" stroke-width="4" stroke-linejoin="round">
       <path d="M-26,150 L-22,30 L22,30 L26,150 Z"/>
       <path d="M-28,30 v-18 h14 v9 h8 v-9 h12 v9 h8 v-9 h14 v18 Z"/>
       <rect x="-6" y="60" width="12" height="20" rx="6" fill="${colours.ink}"/>
@@ -293,13 +320,16 @@ export const emblems = {
       [-55, 45],
       [55, 50],
     ]
-      .map(([x, y]) => `<path transform="translate(${x} ${y})" d="M0,-16 C-9,0 -9,12 0,14 C9,12 9,0 0,-16 Z" fill="${colours.gold}" stroke="${colours.goldDark}" stroke-width="2"/>`)
+      .map(
+        ([x, y]) =>
+          `<path transform="translate(${x} ${y})" d="M0,-16 C-9,0 -9,12 0,14 C9,12 9,0 0,-16 Z" fill="${colours.gold}" stroke="${colours.goldDark}" stroke-width="2"/>`,
+      )
       .join('')}`,
   die_sonne: () => `
     ${Array.from({ length: 16 }, (_, index) => {
-        const angle = -90 + index * 22.5;
-        const length = index % 2 === 0 ? 180 : 140;
-        return `<polygon transform="rotate(${angle})" points="80,-14 ${length},0 80,14" fill="${index % 2 === 0 ? colours.gold : colours.flame}" stroke="${colours.goldDark}" stroke-width="2" stroke-linejoin="round"/>`;
+      const angle = -90 + index * 22.5;
+      const length = index % 2 === 0 ? 180 : 140;
+      return `<polygon transform="rotate(${angle})" points="80,-14 ${length},0 80,14" fill="${index % 2 === 0 ? colours.gold : colours.flame}" stroke="${colours.goldDark}" stroke-width="2" stroke-linejoin="round"/>`;
     }).join('')}
     <circle r="90" fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="5"/>
     <circle r="66" fill="none" stroke="${colours.gold}" stroke-width="4"/>
@@ -314,7 +344,9 @@ export const emblems = {
     ${waves(150, 220, colours.water, p.dark)}
     ${[-110, 0, 110]
       .map(
-        (x) => `<g transform="translate(${x} 0)" stroke="${colours.ink}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
+        (
+          x,
+        ) => `<g transform="translate(${x} 0)" stroke="${colours.ink}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
       <rect x="-40" y="120" width="80" height="36" rx="4" fill="${colours.woodDark}"/>
       <path d="M-18,120 L-22,70 L22,70 L18,120 Z" fill="${colours.paper}"/>
       <path d="M-18,78 L-40,30 M18,78 L40,30" fill="none"/>
@@ -333,7 +365,9 @@ export const emblems = {
     }).join('')}
     ${[-160, 160]
       .map(
-        (y) => `<g transform="translate(0 ${y})" fill="${colours.rose}" stroke="${colours.ink}" stroke-width="3" stroke-linejoin="round">
+        (
+          y,
+        ) => `<g transform="translate(0 ${y})" fill="${colours.rose}" stroke="${colours.ink}" stroke-width="3" stroke-linejoin="round">
       <path d="M-34,-14 L34,14 L34,-14 L-34,14 Z"/><circle r="10"/>
     </g>`,
       )
@@ -344,7 +378,16 @@ export const emblems = {
       <path d="M-62,-32 Q0,-22 62,-32 M-62,32 Q0,22 62,32"/>
     </g>
     ${pointsOnCircle(4, 185, -45)
-      .map(([x, y]) => star(x, y, 4, 22, 8, `fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="2"`, -45))
+      .map(([x, y]) =>
+        star(
+          x,
+          y,
+          4,
+          22,
+          8,
+          `fill="${colours.goldLight}" stroke="${colours.goldDark}" stroke-width="2"`,
+          -45,
+        ),
+      )
       .join('')}`,
 };
-

@@ -103,7 +103,10 @@ export function figure(x, y, body, outline, scale = 1) {
 
 export function rose(x, y, size, petal, heart) {
   const petals = pointsOnCircle(5, size * 0.55)
-    .map(([px, py]) => `<circle cx="${px}" cy="${py}" r="${size * 0.5}" fill="${petal}" stroke="${colours.ink}" stroke-width="2"/>`)
+    .map(
+      ([px, py]) =>
+        `<circle cx="${px}" cy="${py}" r="${size * 0.5}" fill="${petal}" stroke="${colours.ink}" stroke-width="2"/>`,
+    )
     .join('');
   return `<g transform="translate(${x} ${y})">${petals}<circle r="${size * 0.35}" fill="${heart}" stroke="${colours.ink}" stroke-width="2"/></g>`;
 }
@@ -142,4 +145,3 @@ export function waves(top, bottom, fill, outline) {
     ${crests}
   </g>`;
 }
-

@@ -36,4 +36,3 @@ export const suitSigns = {
 export function suitSign(suit, x, y, scale, turnDeg = 0) {
   return `<g transform="translate(${round(x)} ${round(y)}) rotate(${turnDeg}) scale(${scale})">${suitSigns[suit]}</g>`;
 }
-

@@ -8,7 +8,13 @@ import sharp from 'sharp';
 export const webIcons = [
   { src: 'icons/icon-192.png', sizes: '192x192', purpose: 'any', art: 'icon.png', size: 192 },
   { src: 'icons/icon-512.png', sizes: '512x512', purpose: 'any', art: 'icon.png', size: 512 },
-  { src: 'icons/icon-maskable-512.png', sizes: '512x512', purpose: 'maskable', art: 'adaptive-icon.png', size: 512 },
+  {
+    src: 'icons/icon-maskable-512.png',
+    sizes: '512x512',
+    purpose: 'maskable',
+    art: 'adaptive-icon.png',
+    size: 512,
+  },
 ];
 
 export async function writeIcons(root, outDir, background) {

@@ -17,7 +17,10 @@ export const robotsTxt = 'User-agent: *\nAllow: /\n';
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function describedIndex(html, { palette, defaultLanguage }) {
-  const withLang = html.replace(/<html(\s+lang="[^"]*")?/, `<html lang="${defaultLanguage.replace('_', '-')}"`);
+  const withLang = html.replace(
+    /<html(\s+lang="[^"]*")?/,
+    `<html lang="${defaultLanguage.replace('_', '-')}"`,
+  );
   const head = `<meta name="description" content="${escapeAttribute(description)}"/>${languageScript}${schemeStyle(palette)}`;
   const at = withLang.indexOf('</title>');
   if (at < 0) throw new Error('index.html has no </title>');

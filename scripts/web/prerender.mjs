@@ -57,49 +57,55 @@ async function drawnScreen(context, url, { shows, heldBack }) {
   await page.evaluate(
     () =>
       new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 })),
+        ),
       ),
   );
-  const screen = await page.evaluate((own) => {
-    // The web fonts stay with the app: a glyph of an icon font shows once its font has arrived, as it does
-    // when the app draws the screen itself, and the page's first paint waits for no font.
-    const faces = new Set();
-    const styles = [...document.head.querySelectorAll('style')]
-      .filter((style) => !own.includes(style.id) && style.sheet)
-      .map((style) =>
-        [...style.sheet.cssRules]
-          .filter((rule) => {
-            if (!(rule instanceof CSSFontFaceRule)) return true;
-            faces.add(rule.style.getPropertyValue('font-family').replace(/["']/g, ''));
-            return false;
-          })
-          .map((rule) => rule.cssText)
-          .join(''),
-      );
-    const root = document.getElementById('root').cloneNode(true);
-    for (const element of root.querySelectorAll('[style*="font-family"]')) {
-      if (faces.has(element.style.fontFamily.replace(/["']/g, ''))) element.textContent = '';
-    }
-    // A card picture is fitted to its box by the app's measuring, for this window only; in the page it is
-    // fitted by the box's own size instead, so the page fits any window as the app then does.
-    for (const picture of root.querySelectorAll('[data-picture-share]')) {
-      const [width, height] = picture.dataset.pictureShare.split(' ').map(Number);
-      const aspect = parseFloat(picture.style.width) / parseFloat(picture.style.height);
-      picture.parentElement.style.containerType = 'size';
-      picture.style.width = `min(${width * 100}cqw, ${height * 100 * aspect}cqh)`;
-      picture.style.height = 'auto';
-      picture.style.aspectRatio = String(aspect);
-    }
-    // The largest picture on screen is the page's largest paint: its file is asked for first.
-    let picture = null;
-    for (const element of document.querySelectorAll('#root [style*="background-image"]')) {
-      const { width, height, top, left } = element.getBoundingClientRect();
-      const visible = top < innerHeight && left < innerWidth && width * height > 0;
-      const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
-      if (visible && url && (!picture || width * height > picture.area)) picture = { url, area: width * height };
-    }
-    return { markup: root.innerHTML, styles, picture: picture?.url ?? null };
-  }, [...ownStyles]);
+  const screen = await page.evaluate(
+    (own) => {
+      // The web fonts stay with the app: a glyph of an icon font shows once its font has arrived, as it does
+      // when the app draws the screen itself, and the page's first paint waits for no font.
+      const faces = new Set();
+      const styles = [...document.head.querySelectorAll('style')]
+        .filter((style) => !own.includes(style.id) && style.sheet)
+        .map((style) =>
+          [...style.sheet.cssRules]
+            .filter((rule) => {
+              if (!(rule instanceof CSSFontFaceRule)) return true;
+              faces.add(rule.style.getPropertyValue('font-family').replace(/["']/g, ''));
+              return false;
+            })
+            .map((rule) => rule.cssText)
+            .join(''),
+        );
+      const root = document.getElementById('root').cloneNode(true);
+      for (const element of root.querySelectorAll('[style*="font-family"]')) {
+        if (faces.has(element.style.fontFamily.replace(/["']/g, ''))) element.textContent = '';
+      }
+      // A card picture is fitted to its box by the app's measuring, for this window only; in the page it is
+      // fitted by the box's own size instead, so the page fits any window as the app then does.
+      for (const picture of root.querySelectorAll('[data-picture-share]')) {
+        const [width, height] = picture.dataset.pictureShare.split(' ').map(Number);
+        const aspect = parseFloat(picture.style.width) / parseFloat(picture.style.height);
+        picture.parentElement.style.containerType = 'size';
+        picture.style.width = `min(${width * 100}cqw, ${height * 100 * aspect}cqh)`;
+        picture.style.height = 'auto';
+        picture.style.aspectRatio = String(aspect);
+      }
+      // The largest picture on screen is the page's largest paint: its file is asked for first.
+      let picture = null;
+      for (const element of document.querySelectorAll('#root [style*="background-image"]')) {
+        const { width, height, top, left } = element.getBoundingClientRect();
+        const visible = top < innerHeight && left < innerWidth && width * height > 0;
+        const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
+        if (visible && url && (!picture || width * height > picture.area))
+          picture = { url, area: width * height };
+      }
+      return { markup: root.innerHTML, styles, picture: picture?.url ?? null };
+    },
+    [...ownStyles],
+  );
   await page.close();
   if (heldBack && !heldBackSeen) throw new Error(`${url} asked for nothing that ${heldBack} holds back.`);
   if (errors.length) throw new Error(`${url} failed while it was prerendered: ${errors.join(' | ')}`);

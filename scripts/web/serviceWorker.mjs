@@ -6,7 +6,16 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { getManifest } from 'workbox-build';
 
-const workerSource = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'platform', 'web', 'worker', 'serviceWorker.ts');
+const workerSource = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'src',
+  'platform',
+  'web',
+  'worker',
+  'serviceWorker.ts',
+);
 
 // The worker is a script of its own, without imports: TypeScript's output is the whole of it.
 async function compiledWorker() {
@@ -16,7 +25,9 @@ async function compiledWorker() {
     compilerOptions: { target: ts.ScriptTarget.ES2022, removeComments: true },
   });
   if (diagnostics.length > 0) {
-    throw new Error(`Service worker: ${diagnostics.map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n')).join('; ')}`);
+    throw new Error(
+      `Service worker: ${diagnostics.map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n')).join('; ')}`,
+    );
   }
   return outputText;
 }

@@ -4,11 +4,11 @@ import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'exp
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useScheme } from '@/components/themed/useThemeColor';
 import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
-import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
-import { useScheme } from '@/components/themed/useThemeColor';
+import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
 import { opensAtHome } from '@/platform/web/opensAtHome';
 import { registerServiceWorker } from '@/platform/web/serviceWorker';
 import { whenSettled } from '@/platform/web/whenSettled';

@@ -1,10 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { SettingsView } from '@/features/settings/SettingsView';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
+import { SettingsView } from '@/features/settings/SettingsView';
 import { firstParam } from '@/lib/routeParam';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 

@@ -1,6 +1,6 @@
-import type * as CardTexts from './cardTexts.web';
 import { tarotCards as deCards } from './cards/de_DE';
 import { tarotCards as enCards } from './cards/en_US';
+import type * as CardTexts from './cardTexts.web';
 
 type CardTextsModule = typeof CardTexts;
 
@@ -14,7 +14,12 @@ jest.mock('./cardTextChunks.web', () => {
     }
     return jest.requireActual(path);
   };
-  return { cardTextChunks: { de_DE: fetchChunk('de_DE', './cards/de_DE'), en_US: fetchChunk('en_US', './cards/en_US') } };
+  return {
+    cardTextChunks: {
+      de_DE: fetchChunk('de_DE', './cards/de_DE'),
+      en_US: fetchChunk('en_US', './cards/en_US'),
+    },
+  };
 });
 
 function freshModule(): CardTextsModule {

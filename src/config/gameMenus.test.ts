@@ -46,7 +46,13 @@ describe('menus from the games registry', () => {
       'dice',
       'runes',
     ]);
-    expect(drawerSections(games).map((game) => game.type)).toEqual(['tarot', 'oracle', 'numbers', 'astronomy', 'runes']);
+    expect(drawerSections(games).map((game) => game.type)).toEqual([
+      'tarot',
+      'oracle',
+      'numbers',
+      'astronomy',
+      'runes',
+    ]);
     expect(sectionTabs(games, 'numbers').map((game) => game.reference)).toEqual(['random_gen', 'dice']);
   });
 });

@@ -5,7 +5,9 @@ export type MenuGame = GameEntry & { key: string; type: string };
 type Games = Readonly<Record<string, GameEntry>>;
 
 function isVisible(game: GameEntry): game is MenuGame {
-  return game.type !== 'hidden' && game.reference !== 'hidden' && game.type !== undefined && game.key !== undefined;
+  return (
+    game.type !== 'hidden' && game.reference !== 'hidden' && game.type !== undefined && game.key !== undefined
+  );
 }
 
 // Home menu: every game that is neither hidden by type nor by reference, in registry order.

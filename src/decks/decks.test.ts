@@ -10,7 +10,11 @@ describe('tarot deck', () => {
   it('holds 78 cards numbered by position, greater arkana first', () => {
     expect(tarotDeck).toHaveLength(78);
     tarotDeck.forEach((card, index) => expect(card.cardNumberInDeck).toBe(index + 1));
-    expect(tarotDeck.slice(0, 22).every((card) => card.base_data?.arkana === 'greater' && card.base_data.number === undefined)).toBe(true);
+    expect(
+      tarotDeck
+        .slice(0, 22)
+        .every((card) => card.base_data?.arkana === 'greater' && card.base_data.number === undefined),
+    ).toBe(true);
     expect(tarotDeck.slice(22).every((card) => card.base_data?.arkana === 'lesser')).toBe(true);
     expect(new Set(tarotDeck.map((card) => card.asset_key)).size).toBe(78);
   });
@@ -73,14 +77,24 @@ describe('dictionaries', () => {
 
   it('have the same key tree in the same order', () => {
     expect(shape(de_DE)).toEqual(shape(en_US));
-    expect(Object.keys(en_US)).toEqual(['app_name', 'support', 'generics', 'time', 'languages', 'screen_types', 'screens']);
+    expect(Object.keys(en_US)).toEqual([
+      'app_name',
+      'support',
+      'generics',
+      'time',
+      'languages',
+      'screen_types',
+      'screens',
+    ]);
   });
 
   it.each([
     ['en_US', en_US],
     ['de_DE', de_DE],
   ])('%s names every card of both decks', (_language, dictionary) => {
-    for (const card of tarotDeck) expect(typeof lookUp(dictionary, `screens.tarot.cards.${card.asset_key}.name`)).toBe('string');
-    for (const card of oracleDeck) expect(typeof lookUp(dictionary, `screens.oracle.cards.${card.asset_key}.description`)).toBe('string');
+    for (const card of tarotDeck)
+      expect(typeof lookUp(dictionary, `screens.tarot.cards.${card.asset_key}.name`)).toBe('string');
+    for (const card of oracleDeck)
+      expect(typeof lookUp(dictionary, `screens.oracle.cards.${card.asset_key}.description`)).toBe('string');
   });
 });

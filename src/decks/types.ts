@@ -3,13 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 export type Arkana = 'greater' | 'lesser';
 
 export type CardGroup =
-  | 'first_chapter'
-  | 'second_chapter'
-  | 'third_chapter'
-  | 'staffs'
-  | 'coins'
-  | 'swords'
-  | 'cups';
+  'first_chapter' | 'second_chapter' | 'third_chapter' | 'staffs' | 'coins' | 'swords' | 'cups';
 
 export type TarotBaseData = {
   arkana: Arkana;

@@ -26,7 +26,11 @@ export function filterStep(state: FilterState, measurement: number): { state: Fi
 }
 
 // Measured pitch and roll in degrees, or null for a reading that carries no direction.
-export function tiltFromAcceleration(x: number, y: number, z: number): { pitch: number; roll: number } | null {
+export function tiltFromAcceleration(
+  x: number,
+  y: number,
+  z: number,
+): { pitch: number; roll: number } | null {
   const magnitude = Math.sqrt(x * x + y * y + z * z);
   // A broken reading must not poison the filter state for the rest of the run.
   if (magnitude === 0 || !Number.isFinite(magnitude)) return null;

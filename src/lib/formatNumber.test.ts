@@ -19,7 +19,12 @@ describe('formatNumber', () => {
   });
 
   it('reads back as the same double', () => {
-    fc.assert(fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => Number(formatNumber(value)) === value));
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        (value) => Number(formatNumber(value)) === value,
+      ),
+    );
   });
 });
 

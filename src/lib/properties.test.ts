@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
-import { buildCardRoute, parseAppend, repeatCounter } from '@/features/cards/cardQuery';
 import { en_US } from '@/config/dictionaries/en_US';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
+import { buildCardRoute, parseAppend, repeatCounter } from '@/features/cards/cardQuery';
+import { getBetween } from '@/services/getBetween';
 import { dictionaryFor, lookUp } from '@/services/TranslationProvider';
 
 import { tiltFromAcceleration, yawFromMagnetometer } from './attitude';
@@ -11,7 +12,6 @@ import { BoolToString, StringToBool } from './BoolStrings';
 import { calculateFontSize } from './calculateFontSize';
 import { checkArrayMinLength } from './checkArrayMinLength';
 import { formatNumber, parseBound, toDigits } from './formatNumber';
-import { getBetween } from '@/services/getBetween';
 import { parseMilisToText } from './parseMilisToText';
 import { parseCounter, parseLeadingWholeNumber, parseStoredInteger } from './parseStoredNumber';
 import { firstParam } from './routeParam';
@@ -22,7 +22,17 @@ const anyText = fc.oneof(
   fc.string(),
   fc.string({ unit: 'grapheme' }),
   fc.string({ unit: 'binary' }),
-  fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'NaN', '-1e999', '1e400', '%E0%A4%A', '9'.repeat(400)),
+  fc.constantFrom(
+    '__proto__',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    'NaN',
+    '-1e999',
+    '1e400',
+    '%E0%A4%A',
+    '9'.repeat(400),
+  ),
   fc.stringMatching(/^[-+]?\d{0,30}(\.\d{0,5})?(e[-+]?\d{1,4})?$/),
 );
 
@@ -38,10 +48,14 @@ describe('stored-text parsers', () => {
         const integer = parseStoredInteger(text);
         expect(integer === null || Number.isSafeInteger(integer)).toBe(true);
         const whole = parseLeadingWholeNumber(text);
-        expect(whole === null || (Number.isInteger(whole) && whole >= 0 && Number.isFinite(whole))).toBe(true);
+        expect(whole === null || (Number.isInteger(whole) && whole >= 0 && Number.isFinite(whole))).toBe(
+          true,
+        );
         expect(parseCounter(text) >= 0n).toBe(true);
         const bound = parseBound(text);
-        expect(bound === null || (Number.isInteger(bound) && bound >= 0 && Number.isFinite(bound))).toBe(true);
+        expect(bound === null || (Number.isInteger(bound) && bound >= 0 && Number.isFinite(bound))).toBe(
+          true,
+        );
       }),
     );
   });
@@ -136,7 +150,12 @@ describe('look-ups by keys from outside', () => {
   it('find only own entries of the dictionary and the picture map', () => {
     fc.assert(
       fc.property(anyText, anyText, (segment, key) => {
-        for (const path of [segment, `screens.${segment}.screen_name`, `screens.tarot.cards.${segment}`, key]) {
+        for (const path of [
+          segment,
+          `screens.${segment}.screen_name`,
+          `screens.tarot.cards.${segment}`,
+          key,
+        ]) {
           const node = lookUp(dictionaryFor('en_US'), path);
           expect(node === undefined || typeof node === 'string' || typeof node === 'object').toBe(true);
           expect(typeof node).not.toBe('function');
@@ -178,7 +197,9 @@ describe('text and reading helpers', () => {
     const word = fc.stringMatching(/^[^\s]{1,12}$/);
     fc.assert(
       fc.property(fc.array(word, { maxLength: 30 }), fc.integer({ min: 1, max: 80 }), (words, width) => {
-        const lines = wrap(words.join(' '), width).split('\n').filter((line) => line !== '');
+        const lines = wrap(words.join(' '), width)
+          .split('\n')
+          .filter((line) => line !== '');
         expect(lines.join(' ')).toBe(words.join(' '));
         for (const line of lines) expect(line.length <= width || !line.includes(' ')).toBe(true);
       }),
@@ -214,7 +235,10 @@ describe('text and reading helpers', () => {
   });
 
   it('motion readings give angles in range or are skipped, whatever the sensor sends', () => {
-    const reading = fc.oneof(fc.double(), fc.constantFrom(0, -0, Number.NaN, Number.POSITIVE_INFINITY, 1e308));
+    const reading = fc.oneof(
+      fc.double(),
+      fc.constantFrom(0, -0, Number.NaN, Number.POSITIVE_INFINITY, 1e308),
+    );
     fc.assert(
       fc.property(reading, reading, reading, (x, y, z) => {
         const tilt = tiltFromAcceleration(x, y, z);

@@ -1,8 +1,8 @@
+import { BoolToString, StringToBool } from './BoolStrings';
 import { calculateFontSize } from './calculateFontSize';
 import { checkArrayMinLength } from './checkArrayMinLength';
 import { deviceInfoFor, deviceTypeFor } from './deviceType';
 import { wrap } from './wrap';
-import { BoolToString, StringToBool } from './BoolStrings';
 
 describe('size classes', () => {
   it.each([
@@ -48,7 +48,9 @@ describe('calculateFontSize', () => {
   });
 
   it('replaces only the options given', () => {
-    expect(calculateFontSize('x', { maxSize: 100 })).toBe(calculateFontSize('x', { maxSize: 100, minSize: 9, maxLength: 18, reductionFactor: 0.4 }));
+    expect(calculateFontSize('x', { maxSize: 100 })).toBe(
+      calculateFontSize('x', { maxSize: 100, minSize: 9, maxLength: 18, reductionFactor: 0.4 }),
+    );
   });
 });
 

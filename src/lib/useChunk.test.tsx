@@ -6,7 +6,10 @@ import { useChunk } from './useChunk';
 describe('useChunk', () => {
   it('logs a failed fetch, says so, and fetches again on retry', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fetchChunk = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('chunk');
+    const fetchChunk = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('chunk');
     const loader = chunkLoader(fetchChunk);
     const { result } = renderHook(() => useChunk(loader, 'Chunk not loaded:'));
     await waitFor(() => expect(result.current.failed).toBe(true));

@@ -29,7 +29,15 @@ const live = <E,>(watches: Watch<E>[]) => watches.filter((watch) => watch.remove
 
 function reading(n: number, heading: number | null = null): Location.LocationObject {
   return {
-    coords: { latitude: n, longitude: n + 1, altitude: n + 2, accuracy: n + 3, altitudeAccuracy: n + 4, heading, speed: n + 5 },
+    coords: {
+      latitude: n,
+      longitude: n + 1,
+      altitude: n + 2,
+      accuracy: n + 3,
+      altitudeAccuracy: n + 4,
+      heading,
+      speed: n + 5,
+    },
     timestamp: 1_000 + n,
   };
 }
@@ -65,7 +73,9 @@ async function ticksAfter(milliseconds: number) {
 }
 
 async function renderLocation(stored: Partial<Record<keyof typeof keys, string>> = {}) {
-  await AsyncStorage.multiSet(Object.entries(stored).map(([name, text]) => [keys[name as keyof typeof keys], text]));
+  await AsyncStorage.multiSet(
+    Object.entries(stored).map(([name, text]) => [keys[name as keyof typeof keys], text]),
+  );
   const view = renderHook(() => ({ location: useLocation(), settings: useLocationSettings() }), {
     wrapper: LocationWorkGroup,
   });
@@ -134,7 +144,9 @@ describe('LocationProvider', () => {
         expect.any(Function),
       );
     } else {
-      expect(console.log).toHaveBeenCalledWith('[start] refreshInterval ist -1 (aus), starte keine Aktualisierung');
+      expect(console.log).toHaveBeenCalledWith(
+        '[start] refreshInterval ist -1 (aus), starte keine Aktualisierung',
+      );
     }
   });
 
@@ -166,16 +178,25 @@ describe('LocationProvider', () => {
 
     await act(() => result.current.location.stop());
     expect(live(positionWatches)).toHaveLength(0);
-    expect(result.current.location).toMatchObject({ latitude: 7, subscription: { isActive: false, type: 'none' } });
+    expect(result.current.location).toMatchObject({
+      latitude: 7,
+      subscription: { isActive: false, type: 'none' },
+    });
   });
 
   it('fetches at once and then on every tick, asking for the permission each time', async () => {
     jest.useFakeTimers();
     const { result } = await renderLocation({ interval: '5000' });
     await act(() => result.current.location.start());
-    expect(result.current.location.subscription).toEqual({ isActive: true, type: 'interval', interval: 5000 });
+    expect(result.current.location.subscription).toEqual({
+      isActive: true,
+      type: 'interval',
+      interval: 5000,
+    });
     expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
-    expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.BestForNavigation });
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.BestForNavigation,
+    });
     expect(result.current.location.latitude).toBe(1);
 
     location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
@@ -201,19 +222,22 @@ describe('LocationProvider', () => {
     ['gps_stream', '500', 0, 45],
     ['magneto', '1000', 0, null],
     ['magneto', '500', 0, null],
-  ])('with the heading source %j and interval %j runs %p heading watches', async (source, interval, watches, heading) => {
-    const { result } = await renderLocation({ source, interval });
-    location.getCurrentPositionAsync.mockResolvedValue(reading(3, 45));
-    await act(() => result.current.location.start());
-    act(() => positionWatches[0]?.emit(reading(3, 45)));
-    expect(result.current.location.heading).toBe(heading);
-    expect(live(headingWatches)).toHaveLength(watches);
-    if (watches > 0) {
-      act(() => headingWatches[0].emit(compass(123)));
-      expect(result.current.location.heading).toBe(123);
-    }
-    await act(() => result.current.location.stop());
-  });
+  ])(
+    'with the heading source %j and interval %j runs %p heading watches',
+    async (source, interval, watches, heading) => {
+      const { result } = await renderLocation({ source, interval });
+      location.getCurrentPositionAsync.mockResolvedValue(reading(3, 45));
+      await act(() => result.current.location.start());
+      act(() => positionWatches[0]?.emit(reading(3, 45)));
+      expect(result.current.location.heading).toBe(heading);
+      expect(live(headingWatches)).toHaveLength(watches);
+      if (watches > 0) {
+        act(() => headingWatches[0].emit(compass(123)));
+        expect(result.current.location.heading).toBe(123);
+      }
+      await act(() => result.current.location.stop());
+    },
+  );
 
   it('shows the German alert when the permission is refused and keeps running tracking', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
@@ -270,7 +294,10 @@ describe('LocationProvider', () => {
       });
       expect(live(positionWatches)).toHaveLength(interval === '500' ? 1 : 0);
       expect(await ticksAfter(5000)).toBe(interval === '500' ? 0 : 1);
-      expect(result.current.location.subscription).toMatchObject({ isActive: true, interval: Number(interval) });
+      expect(result.current.location.subscription).toMatchObject({
+        isActive: true,
+        interval: Number(interval),
+      });
       await act(() => result.current.location.stop());
     },
   );
@@ -343,6 +370,8 @@ describe('LocationProvider', () => {
 
   it('fails outside its provider with its message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useLocation())).toThrow('useLocation must be used within a LocationProvider');
+    expect(() => renderHook(() => useLocation())).toThrow(
+      'useLocation must be used within a LocationProvider',
+    );
   });
 });

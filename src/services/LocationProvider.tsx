@@ -87,7 +87,8 @@ export function LocationProvider({ children }: { children: ReactNode }) {
       speed: coords.speed,
       timestamp: location.timestamp,
     });
-    if (!magnetoTracking.current && source !== 'magneto' && coords.heading != null) setHeading(coords.heading);
+    if (!magnetoTracking.current && source !== 'magneto' && coords.heading != null)
+      setHeading(coords.heading);
   }, []);
 
   const getPermissions = useCallback(async () => {

@@ -47,7 +47,12 @@ describe('LocationSettingsProvider', () => {
   });
 
   it.each([
-    ['-1', 'gps_stream', '1', { refreshInterval: -1, headingSource: 'gps_stream', minimumLocationPrecision: 1 }],
+    [
+      '-1',
+      'gps_stream',
+      '1',
+      { refreshInterval: -1, headingSource: 'gps_stream', minimumLocationPrecision: 1 },
+    ],
     ['500', 'compass', '4', { refreshInterval: 500, headingSource: 'compass', minimumLocationPrecision: 4 }],
     ['', '', '', { refreshInterval: 5000, headingSource: 'magneto', minimumLocationPrecision: 6 }],
     ['NaN', 'magneto', 'NaN', { refreshInterval: 5000, minimumLocationPrecision: 6 }],
@@ -85,7 +90,11 @@ describe('LocationSettingsProvider', () => {
       await result.current.handleHeadingSourceChange('gps_stream');
       await result.current.handleMinimumPrecisionChange(Accuracy.Lowest);
     });
-    expect(result.current).toMatchObject({ refreshInterval: -1, headingSource: 'gps_stream', minimumLocationPrecision: 1 });
+    expect(result.current).toMatchObject({
+      refreshInterval: -1,
+      headingSource: 'gps_stream',
+      minimumLocationPrecision: 1,
+    });
     expect(await AsyncStorage.multiGet(Object.values(keys))).toEqual([
       [keys.interval, '-1'],
       [keys.source, 'gps_stream'],

@@ -37,9 +37,23 @@ function parseAccuracy(text: string): Accuracy | null {
 }
 
 // The values before loading differ from those the load sets when nothing usable is stored.
-const fields: FieldTable<Pick<LocationSettings, 'refreshInterval' | 'headingSource' | 'minimumLocationPrecision'>> = {
-  refreshInterval: { key: keys.refreshInterval, initial: 0, fallback: 5000, ...integerText, writes: 'memory first' },
-  headingSource: { key: keys.headingSource, initial: 'magneto', fallback: 'magneto', ...plainText, writes: 'memory first' },
+const fields: FieldTable<
+  Pick<LocationSettings, 'refreshInterval' | 'headingSource' | 'minimumLocationPrecision'>
+> = {
+  refreshInterval: {
+    key: keys.refreshInterval,
+    initial: 0,
+    fallback: 5000,
+    ...integerText,
+    writes: 'memory first',
+  },
+  headingSource: {
+    key: keys.headingSource,
+    initial: 'magneto',
+    fallback: 'magneto',
+    ...plainText,
+    writes: 'memory first',
+  },
   minimumLocationPrecision: {
     key: keys.min_precision,
     initial: Accuracy.Lowest,

@@ -38,8 +38,18 @@ type Stored = Pick<
 // No checks on the values: the bounds are the screen's business.
 const fields: FieldTable<Stored> = {
   fracNumbersEnabled: { key: keys.frac_numbers_enabled, initial: false, ...flagText, writes: 'memory first' },
-  logartithmicGeneratorEnabled: { key: keys.log_gen_enabled, initial: false, ...flagText, writes: 'memory first' },
-  negativeNumbersEnabled: { key: keys.neg_numbers_enabled, initial: false, ...flagText, writes: 'memory first' },
+  logartithmicGeneratorEnabled: {
+    key: keys.log_gen_enabled,
+    initial: false,
+    ...flagText,
+    writes: 'memory first',
+  },
+  negativeNumbersEnabled: {
+    key: keys.neg_numbers_enabled,
+    initial: false,
+    ...flagText,
+    writes: 'memory first',
+  },
   minNumber: { key: keys.min_number, initial: 0, fallback: 0, ...digitsText, writes: 'memory first' },
   maxNumber: { key: keys.max_number, initial: 100, fallback: 100, ...digitsText, writes: 'memory first' },
 };

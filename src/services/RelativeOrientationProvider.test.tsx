@@ -5,8 +5,15 @@ import type { ReactNode } from 'react';
 
 import { filterStep, initialFilterState } from '@/lib/attitude';
 
-import { RelativeOrientationProvider, useAccelerometerData, useAssistedGyro } from './RelativeOrientationProvider';
-import { RelativeOrientationSettingsProvider, useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
+import {
+  RelativeOrientationProvider,
+  useAccelerometerData,
+  useAssistedGyro,
+} from './RelativeOrientationProvider';
+import {
+  RelativeOrientationSettingsProvider,
+  useRelativeOrientationSettings,
+} from './RelativeOrientationSettingsProvider';
 
 type Reading = { x: number; y: number; z: number };
 type FakeSensor = {
@@ -63,9 +70,14 @@ function holdAccelerometerAnswer(): (available: boolean) => void {
 }
 
 async function renderSensors(storedInterval?: string) {
-  if (storedInterval !== undefined) await AsyncStorage.setItem('settings_gyro_refresh_interval', storedInterval);
+  if (storedInterval !== undefined)
+    await AsyncStorage.setItem('settings_gyro_refresh_interval', storedInterval);
   const view = renderHook(
-    () => ({ raw: useAccelerometerData(), gyro: useAssistedGyro(), settings: useRelativeOrientationSettings() }),
+    () => ({
+      raw: useAccelerometerData(),
+      gyro: useAssistedGyro(),
+      settings: useRelativeOrientationSettings(),
+    }),
     { wrapper: Providers },
   );
   await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
@@ -116,7 +128,13 @@ describe('RelativeOrientationProvider', () => {
     expect(accelerometer.addListener).not.toHaveBeenCalled();
     expect(magnetometer.addListener).not.toHaveBeenCalled();
     expect(result.current.raw).toMatchObject({ x: null, y: null, z: null, isActive: false, timestamp: null });
-    expect(result.current.gyro).toMatchObject({ pitch: null, roll: null, yaw: null, isActive: false, timestamp: null });
+    expect(result.current.gyro).toMatchObject({
+      pitch: null,
+      roll: null,
+      yaw: null,
+      isActive: false,
+      timestamp: null,
+    });
   });
 
   it('follows the raw readings with one listener and keeps the last one after a stop', async () => {
@@ -166,7 +184,13 @@ describe('RelativeOrientationProvider', () => {
     expect(result.current.gyro).toMatchObject({ yaw: 270, isActive: true, timestamp: NOW });
 
     act(() => result.current.gyro.stop());
-    expect(result.current.gyro).toMatchObject({ pitch: null, roll: null, yaw: null, isActive: false, timestamp: null });
+    expect(result.current.gyro).toMatchObject({
+      pitch: null,
+      roll: null,
+      yaw: null,
+      isActive: false,
+      timestamp: null,
+    });
     expect(accelerometer.listeners.size + magnetometer.listeners.size).toBe(0);
 
     act(() => result.current.gyro.start());

@@ -5,7 +5,11 @@ import { Platform } from 'react-native';
 import { filterStep, initialFilterState, tiltFromAcceleration, yawFromMagnetometer } from '@/lib/attitude';
 
 import { createServiceContext } from './createServiceContext';
-import { accelerometer as accelerometerSensor, magnetometer as magnetometerSensor, type MotionSensor } from './motionSensors';
+import {
+  accelerometer as accelerometerSensor,
+  magnetometer as magnetometerSensor,
+  type MotionSensor,
+} from './motionSensors';
 import { useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
 import { SubscriptionSlot } from './SubscriptionSlot';
 
@@ -33,8 +37,18 @@ export type AssistedGyro = {
 
 type Reading = { x: number; y: number; z: number };
 type Sensor = MotionSensor;
-type RawReading = { accX: number | null; accY: number | null; accZ: number | null; accTimestamp: number | null };
-type Attitude = { pitch: number | null; roll: number | null; yaw: number | null; orientTimestamp: number | null };
+type RawReading = {
+  accX: number | null;
+  accY: number | null;
+  accZ: number | null;
+  accTimestamp: number | null;
+};
+type Attitude = {
+  pitch: number | null;
+  roll: number | null;
+  yaw: number | null;
+  orientTimestamp: number | null;
+};
 
 const [AccelerometerContext, useAccelerometerData] = createServiceContext<AccelerometerData>(
   'AccelerometerContext',

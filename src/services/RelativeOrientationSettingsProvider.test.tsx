@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { RelativeOrientationSettingsProvider, useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
+import {
+  RelativeOrientationSettingsProvider,
+  useRelativeOrientationSettings,
+} from './RelativeOrientationSettingsProvider';
 
 const key = 'settings_gyro_refresh_interval';
 

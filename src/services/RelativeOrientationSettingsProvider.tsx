@@ -37,6 +37,8 @@ export function RelativeOrientationSettingsProvider({ children }: { children: Re
   );
 
   return (
-    <RelativeOrientationSettingsContext.Provider value={value}>{children}</RelativeOrientationSettingsContext.Provider>
+    <RelativeOrientationSettingsContext.Provider value={value}>
+      {children}
+    </RelativeOrientationSettingsContext.Provider>
   );
 }

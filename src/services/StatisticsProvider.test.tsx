@@ -51,7 +51,9 @@ describe('StatisticsProvider', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderStatistics();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error loading statistics from Storage', expect.any(Error)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error loading statistics from Storage', expect.any(Error)),
+    );
     await act(() => result.current.incrementTotalTarotCardsPulled());
     expect(result.current.totalTarotCardsPulled).toBe(58);
     expect(await AsyncStorage.getItem('stats_total_tarot_cards_pulled')).toBe('58');
@@ -71,11 +73,16 @@ describe('StatisticsProvider', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await act(() => result.current.incrementTotalRandomNumbersGenerated());
     expect(result.current.totalRandomNumbersGenerated).toBe(1);
-    expect(error).toHaveBeenCalledWith('Error saving stats_total_random_numbers_generated to Storage', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'Error saving stats_total_random_numbers_generated to Storage',
+      expect.any(Error),
+    );
   });
 
   it('fails with its message outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useStatistics())).toThrow('useStatistics must be used within a StatisticsProvider');
+    expect(() => renderHook(() => useStatistics())).toThrow(
+      'useStatistics must be used within a StatisticsProvider',
+    );
   });
 });

@@ -156,7 +156,8 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     ensureLoaded();
     return onOtherWindowWrite((key) => {
-      for (const counter of counters) if (key === null || key === counterKeys[counter]) takeFromStore(counter);
+      for (const counter of counters)
+        if (key === null || key === counterKeys[counter]) takeFromStore(counter);
     });
   }, [ensureLoaded, takeFromStore]);
 

@@ -26,14 +26,21 @@ describe('SystemSettingsProvider', () => {
     ]);
     const { result } = renderSystemSettings();
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('settings_rotationLock'));
-    await waitFor(() => expect(result.current).toMatchObject({ language: expectedLanguage, rotationLock: expectedLock }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ language: expectedLanguage, rotationLock: expectedLock }),
+    );
   });
 
   it('keeps the language read before a failing second read', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('de_DE').mockRejectedValueOnce(new Error('disk'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockResolvedValueOnce('de_DE')
+      .mockRejectedValueOnce(new Error('disk'));
     const { result } = renderSystemSettings();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error loading system settings', expect.any(Error)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error loading system settings', expect.any(Error)),
+    );
     // The log can come before React has drawn the language set just ahead of it.
     await waitFor(() => expect(result.current).toMatchObject({ language: 'de_DE', rotationLock: false }));
   });
@@ -54,7 +61,10 @@ describe('SystemSettingsProvider', () => {
   it('flips the lock in memory first and counts two quick flips twice', async () => {
     const { result } = renderSystemSettings();
     await act(async () => {
-      await Promise.all([result.current.handleRotationLockChange(), result.current.handleRotationLockChange()]);
+      await Promise.all([
+        result.current.handleRotationLockChange(),
+        result.current.handleRotationLockChange(),
+      ]);
     });
     expect(result.current.rotationLock).toBe(false);
     expect(await AsyncStorage.getItem('settings_rotationLock')).toBe('false');

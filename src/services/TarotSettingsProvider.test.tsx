@@ -10,7 +10,9 @@ const lesserKey = 'settings_tarot_lesser_arkana_enabled';
 async function renderTarot(stored: [string, string][] = []) {
   if (stored.length > 0) await AsyncStorage.multiSet(stored);
   const hook = renderHook(() => useTarotSettings(), { wrapper: TarotSettingsProvider });
-  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('settings_tarot_display_as_modal_first'));
+  await waitFor(() =>
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith('settings_tarot_display_as_modal_first'),
+  );
   return hook;
 }
 
@@ -34,7 +36,11 @@ describe('TarotSettingsProvider', () => {
       ['settings_tarot_display_as_modal_first', 'true'],
     ]);
     await waitFor(() => expect(result.current.reverseEnabled).toBe(false));
-    expect(result.current).toMatchObject({ greaterArkanaEnabled: true, lesserArkanaEnabled: false, displayAsModalFirst: true });
+    expect(result.current).toMatchObject({
+      greaterArkanaEnabled: true,
+      lesserArkanaEnabled: false,
+      displayAsModalFirst: true,
+    });
   });
 
   it('repairs a store that held both arkana off', async () => {
@@ -50,10 +56,26 @@ describe('TarotSettingsProvider', () => {
 
   it.each([
     [[true, true], 'greater', [false, true], [[greaterKey, 'false']]],
-    [[true, false], 'greater', [false, true], [[lesserKey, 'true'], [greaterKey, 'false']]],
+    [
+      [true, false],
+      'greater',
+      [false, true],
+      [
+        [lesserKey, 'true'],
+        [greaterKey, 'false'],
+      ],
+    ],
     [[false, true], 'greater', [true, true], [[greaterKey, 'true']]],
     [[true, true], 'lesser', [true, false], [[lesserKey, 'false']]],
-    [[false, true], 'lesser', [true, false], [[lesserKey, 'false'], [greaterKey, 'true']]],
+    [
+      [false, true],
+      'lesser',
+      [true, false],
+      [
+        [lesserKey, 'false'],
+        [greaterKey, 'true'],
+      ],
+    ],
     [[true, false], 'lesser', [true, true], [[lesserKey, 'true']]],
   ] as const)('from %j toggling %s gives %j with writes %j', async (before, which, after, writes) => {
     const { result } = await renderTarot([
@@ -87,7 +109,9 @@ describe('TarotSettingsProvider', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderHook(() => useTarotSettings(), { wrapper: TarotSettingsProvider });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error loading tarot settings', expect.any(Error)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error loading tarot settings', expect.any(Error)),
+    );
     expect(result.current.reverseEnabled).toBe(true);
   });
 });

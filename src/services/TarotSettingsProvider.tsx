@@ -29,17 +29,39 @@ const [TarotSettingsContext, useTarotSettings] = createServiceContext<TarotSetti
 
 export { useTarotSettings };
 
-type Flags = Pick<TarotSettings, 'reverseEnabled' | 'greaterArkanaEnabled' | 'lesserArkanaEnabled' | 'displayAsModalFirst'>;
+type Flags = Pick<
+  TarotSettings,
+  'reverseEnabled' | 'greaterArkanaEnabled' | 'lesserArkanaEnabled' | 'displayAsModalFirst'
+>;
 
 const fields: FieldTable<Flags> = {
   reverseEnabled: { key: keys.reversed, initial: true, ...flagText, writes: 'memory first' },
-  greaterArkanaEnabled: { key: keys.greater_arkana_enabled, initial: true, ...flagText, writes: 'memory first' },
-  lesserArkanaEnabled: { key: keys.lesser_arkana_enabled, initial: true, ...flagText, writes: 'memory first' },
-  displayAsModalFirst: { key: keys.display_as_modal_first, initial: true, ...flagText, writes: 'memory first' },
+  greaterArkanaEnabled: {
+    key: keys.greater_arkana_enabled,
+    initial: true,
+    ...flagText,
+    writes: 'memory first',
+  },
+  lesserArkanaEnabled: {
+    key: keys.lesser_arkana_enabled,
+    initial: true,
+    ...flagText,
+    writes: 'memory first',
+  },
+  displayAsModalFirst: {
+    key: keys.display_as_modal_first,
+    initial: true,
+    ...flagText,
+    writes: 'memory first',
+  },
 };
 
 // Toggling the only arkana that is on switches the other one on.
-export function toggleArkana(which: Arkana, greater: boolean, lesser: boolean): { greater: boolean; lesser: boolean } {
+export function toggleArkana(
+  which: Arkana,
+  greater: boolean,
+  lesser: boolean,
+): { greater: boolean; lesser: boolean } {
   if (which === 'greater') {
     const nextGreater = !greater;
     return { greater: nextGreater, lesser: nextGreater ? lesser : true };
@@ -76,11 +98,18 @@ export function TarotSettingsProvider({ children }: { children: ReactNode }) {
     [queueArkanaWrites],
   );
 
-  const { values, latest, changes, hold, write } = useStoredSettings(fields, 'Error loading tarot settings', repairArkana);
+  const { values, latest, changes, hold, write } = useStoredSettings(
+    fields,
+    'Error loading tarot settings',
+    repairArkana,
+  );
 
   const handleArkanaChanged = useCallback(
     async (which: Arkana) => {
-      const before = { greater: latest.current.greaterArkanaEnabled, lesser: latest.current.lesserArkanaEnabled };
+      const before = {
+        greater: latest.current.greaterArkanaEnabled,
+        lesser: latest.current.lesserArkanaEnabled,
+      };
       const next = toggleArkana(which, before.greater, before.lesser);
       // Only a flag that is written wins over the load; the other one still follows the store,
       // so that memory and store agree and the repair above sees both of them.

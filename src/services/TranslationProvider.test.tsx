@@ -18,7 +18,9 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 function renderTranslation() {
-  return renderHook(() => ({ translation: useLanguage(), system: useSystemSettings() }), { wrapper: Providers });
+  return renderHook(() => ({ translation: useLanguage(), system: useSystemSettings() }), {
+    wrapper: Providers,
+  });
 }
 
 describe('TranslationProvider', () => {
@@ -27,7 +29,9 @@ describe('TranslationProvider', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderTranslation();
     expect(result.current.translation.by_key('screens.games.pull_card')).toBe('Pull Card');
-    await waitFor(() => expect(result.current.translation.by_key('screens.games.pull_card')).toBe('Karte Ziehen'));
+    await waitFor(() =>
+      expect(result.current.translation.by_key('screens.games.pull_card')).toBe('Karte Ziehen'),
+    );
     expect(log).toHaveBeenCalledWith('language loaded');
     await act(() => result.current.system.handleLanguageChange('en_US'));
     expect(result.current.translation.by_key('screens.games.pull_card')).toBe('Pull Card');
@@ -42,7 +46,9 @@ describe('TranslationProvider', () => {
 
   it('fails with its message outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useLanguage())).toThrow('useTranslation must be used within a TranslationProvider');
+    expect(() => renderHook(() => useLanguage())).toThrow(
+      'useTranslation must be used within a TranslationProvider',
+    );
   });
 });
 
@@ -51,15 +57,23 @@ describe('lookUp', () => {
     expect(lookUp(en_US, 'app_name')).toBe('MoonKettle');
     expect(lookUp(en_US, 'screens.tarot.cards.die_maessigkeit.name')).toBe('Temperance');
     expect(lookUp(en_US, 'screens.tarot.cards.die_maessigkeit')).toBe(tarotCards.die_maessigkeit);
-    expect(lookUp(en_US, 'screens.tarot')).toEqual(expect.objectContaining({ screen_name: 'Tarot', cards: tarotCards }));
+    expect(lookUp(en_US, 'screens.tarot')).toEqual(
+      expect.objectContaining({ screen_name: 'Tarot', cards: tarotCards }),
+    );
   });
 
-  it.each(['app_name.x', 'screens.nothing', '', 'constructor', '__proto__', 'screens.toString', 'screens.tarot.cards.hasOwnProperty', 'time.off.length'])(
-    'gives nothing for %j and logs it',
-    (key) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      expect(lookUp(en_US, key)).toBeUndefined();
-      expect(log).toHaveBeenCalledWith('Key not found:', key);
-    },
-  );
+  it.each([
+    'app_name.x',
+    'screens.nothing',
+    '',
+    'constructor',
+    '__proto__',
+    'screens.toString',
+    'screens.tarot.cards.hasOwnProperty',
+    'time.off.length',
+  ])('gives nothing for %j and logs it', (key) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(lookUp(en_US, key)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Key not found:', key);
+  });
 });

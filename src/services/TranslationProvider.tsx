@@ -7,8 +7,8 @@ import { loadedCardTexts } from '@/config/cardTexts';
 import type { Dictionary, DictionaryNode } from '@/config/dictionaries/types';
 
 import { createServiceContext } from './createServiceContext';
-import { useDocumentLanguage } from './useDocumentLanguage';
 import { useSystemSettings } from './SystemSettingsProvider';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 export type Translation = {
   by_key: (key: string) => DictionaryNode | undefined;

@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import { chiSquareUniform, unfairBelow } from '../../test/chiSquare';
-
 import { getBetween } from './getBetween';
+import { chiSquareUniform, unfairBelow } from '../../test/chiSquare';
 
 function withRandoms(values: number[], draw: () => number): { result: number; used: number } {
   const queue = [...values];

@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { LocationSettingsProvider, useLocationSettings } from './LocationSettingsProvider';
 import { OracleSettingsProvider, useOracleSettings } from './OracleSettingsProvider';
 import { RandomGenSettingsProvider, useRandomGenSettings } from './RandomGenSettingsProvider';
-import { RelativeOrientationSettingsProvider, useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
+import {
+  RelativeOrientationSettingsProvider,
+  useRelativeOrientationSettings,
+} from './RelativeOrientationSettingsProvider';
 import { StatisticsProvider, useStatistics } from './StatisticsProvider';
 import { SystemSettingsProvider, useSystemSettings } from './SystemSettingsProvider';
 import { TarotSettingsProvider, useTarotSettings } from './TarotSettingsProvider';
@@ -42,26 +45,99 @@ function render<T>(useService: () => T, Provider: (props: { children: ReactNode 
 
 describe('another window writes a setting', () => {
   it.each([
-    ['language', useSystemSettings, SystemSettingsProvider, 'settings_language', 'de_DE', { language: 'de_DE' }],
-    ['rotation lock', useSystemSettings, SystemSettingsProvider, 'settings_rotationLock', 'true', { rotationLock: true }],
-    ['location interval', useLocationSettings, LocationSettingsProvider, 'settings_location_refresh_interval', '-1', { refreshInterval: -1 }],
-    ['heading source', useLocationSettings, LocationSettingsProvider, 'settings_location_heading_source', 'gps_stream', { headingSource: 'gps_stream' }],
-    ['motion interval', useRelativeOrientationSettings, RelativeOrientationSettingsProvider, 'settings_gyro_refresh_interval', '20', { refreshInterval: 20 }],
-    ['reversed cards', useTarotSettings, TarotSettingsProvider, 'settings_tarot_reversed_enabled', 'false', { reverseEnabled: false }],
-    ['tarot modal', useTarotSettings, TarotSettingsProvider, 'settings_tarot_display_as_modal_first', 'false', { displayAsModalFirst: false }],
-    ['oracle modal', useOracleSettings, OracleSettingsProvider, 'settings_oracle_display_as_modal_first', 'false', { displayAsModalFirst: false }],
-    ['upper bound', useRandomGenSettings, RandomGenSettingsProvider, 'settings_random_gen_max_number', '7', { maxNumber: 7 }],
-    ['negative numbers', useRandomGenSettings, RandomGenSettingsProvider, 'settings_random_gen_generate_neg_numbers', 'true', { negativeNumbersEnabled: true }],
-  ] as const)('%s: the service takes what the other window stored', async (_name, useService, Provider, key, text, expected) => {
-    const { result, unmount } = render<object>(useService, Provider);
-    await settle();
-    const [field] = Object.keys(expected) as (keyof typeof result.current)[];
-    const before = result.current[field];
-    await otherWindowWrites([[key, text]]);
-    expect(result.current).toMatchObject(expected);
-    expect(result.current[field]).not.toEqual(before);
-    unmount();
-  });
+    [
+      'language',
+      useSystemSettings,
+      SystemSettingsProvider,
+      'settings_language',
+      'de_DE',
+      { language: 'de_DE' },
+    ],
+    [
+      'rotation lock',
+      useSystemSettings,
+      SystemSettingsProvider,
+      'settings_rotationLock',
+      'true',
+      { rotationLock: true },
+    ],
+    [
+      'location interval',
+      useLocationSettings,
+      LocationSettingsProvider,
+      'settings_location_refresh_interval',
+      '-1',
+      { refreshInterval: -1 },
+    ],
+    [
+      'heading source',
+      useLocationSettings,
+      LocationSettingsProvider,
+      'settings_location_heading_source',
+      'gps_stream',
+      { headingSource: 'gps_stream' },
+    ],
+    [
+      'motion interval',
+      useRelativeOrientationSettings,
+      RelativeOrientationSettingsProvider,
+      'settings_gyro_refresh_interval',
+      '20',
+      { refreshInterval: 20 },
+    ],
+    [
+      'reversed cards',
+      useTarotSettings,
+      TarotSettingsProvider,
+      'settings_tarot_reversed_enabled',
+      'false',
+      { reverseEnabled: false },
+    ],
+    [
+      'tarot modal',
+      useTarotSettings,
+      TarotSettingsProvider,
+      'settings_tarot_display_as_modal_first',
+      'false',
+      { displayAsModalFirst: false },
+    ],
+    [
+      'oracle modal',
+      useOracleSettings,
+      OracleSettingsProvider,
+      'settings_oracle_display_as_modal_first',
+      'false',
+      { displayAsModalFirst: false },
+    ],
+    [
+      'upper bound',
+      useRandomGenSettings,
+      RandomGenSettingsProvider,
+      'settings_random_gen_max_number',
+      '7',
+      { maxNumber: 7 },
+    ],
+    [
+      'negative numbers',
+      useRandomGenSettings,
+      RandomGenSettingsProvider,
+      'settings_random_gen_generate_neg_numbers',
+      'true',
+      { negativeNumbersEnabled: true },
+    ],
+  ] as const)(
+    '%s: the service takes what the other window stored',
+    async (_name, useService, Provider, key, text, expected) => {
+      const { result, unmount } = render<object>(useService, Provider);
+      await settle();
+      const [field] = Object.keys(expected) as (keyof typeof result.current)[];
+      const before = result.current[field];
+      await otherWindowWrites([[key, text]]);
+      expect(result.current).toMatchObject(expected);
+      expect(result.current[field]).not.toEqual(before);
+      unmount();
+    },
+  );
 
   it('takes the other window value over a change made here earlier', async () => {
     const { result } = render(useSystemSettings, SystemSettingsProvider);
@@ -113,7 +189,12 @@ describe('another window writes a setting', () => {
     await settle();
     await otherWindowWrites([['settings_tarot_greater_arkana_enabled', 'false']]);
     expect(result.current).toMatchObject({ greaterArkanaEnabled: true, lesserArkanaEnabled: true });
-    expect(await AsyncStorage.multiGet(['settings_tarot_greater_arkana_enabled', 'settings_tarot_lesser_arkana_enabled'])).toEqual([
+    expect(
+      await AsyncStorage.multiGet([
+        'settings_tarot_greater_arkana_enabled',
+        'settings_tarot_lesser_arkana_enabled',
+      ]),
+    ).toEqual([
       ['settings_tarot_greater_arkana_enabled', 'true'],
       ['settings_tarot_lesser_arkana_enabled', 'true'],
     ]);

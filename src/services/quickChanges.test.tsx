@@ -7,7 +7,10 @@ import type { ReactNode } from 'react';
 import { LocationSettingsProvider, useLocationSettings } from './LocationSettingsProvider';
 import { OracleSettingsProvider, useOracleSettings } from './OracleSettingsProvider';
 import { RandomGenSettingsProvider, useRandomGenSettings } from './RandomGenSettingsProvider';
-import { RelativeOrientationSettingsProvider, useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
+import {
+  RelativeOrientationSettingsProvider,
+  useRelativeOrientationSettings,
+} from './RelativeOrientationSettingsProvider';
 import { StatisticsProvider, useStatistics } from './StatisticsProvider';
 import { SystemSettingsProvider, useSystemSettings } from './SystemSettingsProvider';
 import { TarotSettingsProvider, useTarotSettings } from './TarotSettingsProvider';
@@ -16,7 +19,21 @@ import { TarotSettingsProvider, useTarotSettings } from './TarotSettingsProvider
 // everything has settled, memory must hold what a fresh instance loads from the store.
 
 const storedText = fc.oneof(
-  fc.constantFrom('', 'true', 'false', 'TRUE', 'NaN', '-1', '0', '500', '1.5', '__proto__', 'de_DE', 'gps_stream', '6'),
+  fc.constantFrom(
+    '',
+    'true',
+    'false',
+    'TRUE',
+    'NaN',
+    '-1',
+    '0',
+    '500',
+    '1.5',
+    '__proto__',
+    'de_DE',
+    'gps_stream',
+    '6',
+  ),
   fc.string({ maxLength: 6 }),
 );
 
@@ -36,7 +53,11 @@ async function settle() {
 }
 
 // Fires each change without waiting for the one before; failures are not the point here.
-async function fire<T, Op>(service: { current: T }, plan: Step<Op>[], apply: (service: T, op: Op) => Promise<unknown>) {
+async function fire<T, Op>(
+  service: { current: T },
+  plan: Step<Op>[],
+  apply: (service: T, op: Op) => Promise<unknown>,
+) {
   await act(async () => {
     const running: Promise<unknown>[] = [];
     for (const { op, after } of plan) {
@@ -79,33 +100,41 @@ describe('quick changes during and after the load', () => {
       'settings_tarot_lesser_arkana_enabled',
       'settings_tarot_display_as_modal_first',
     ];
-    type Op = { kind: 'reversed' | 'modal'; value: boolean } | { kind: 'arkana'; which: 'greater' | 'lesser' };
+    type Op =
+      { kind: 'reversed' | 'modal'; value: boolean } | { kind: 'arkana'; which: 'greater' | 'lesser' };
     const op: fc.Arbitrary<Op> = fc.oneof(
       fc.record({ kind: fc.constantFrom('reversed' as const, 'modal' as const), value: fc.boolean() }),
-      fc.record({ kind: fc.constant('arkana' as const), which: fc.constantFrom('greater' as const, 'lesser' as const) }),
+      fc.record({
+        kind: fc.constant('arkana' as const),
+        which: fc.constantFrom('greater' as const, 'lesser' as const),
+      }),
     );
     await fc.assert(
-      fc.asyncProperty(fc.tuple(storedText, storedText, storedText, storedText), steps(op), async (texts, plan) => {
-        const shown = await checkAgainstFreshInstance(
-          useTarotSettings,
-          TarotSettingsProvider,
-          keys.map((key, index) => [key, texts[index]]),
-          plan,
-          (settings, change) => {
-            if (change.kind === 'arkana') return settings.handleArkanaChanged(change.which);
-            return change.kind === 'reversed'
-              ? settings.handleReversedEnabledChange(change.value)
-              : settings.handleDisplayAsModalFrist(change.value);
-          },
-          ({ reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled, displayAsModalFirst }) => ({
-            reverseEnabled,
-            greaterArkanaEnabled,
-            lesserArkanaEnabled,
-            displayAsModalFirst,
-          }),
-        );
-        expect(shown.greaterArkanaEnabled || shown.lesserArkanaEnabled).toBe(true);
-      }),
+      fc.asyncProperty(
+        fc.tuple(storedText, storedText, storedText, storedText),
+        steps(op),
+        async (texts, plan) => {
+          const shown = await checkAgainstFreshInstance(
+            useTarotSettings,
+            TarotSettingsProvider,
+            keys.map((key, index) => [key, texts[index]]),
+            plan,
+            (settings, change) => {
+              if (change.kind === 'arkana') return settings.handleArkanaChanged(change.which);
+              return change.kind === 'reversed'
+                ? settings.handleReversedEnabledChange(change.value)
+                : settings.handleDisplayAsModalFrist(change.value);
+            },
+            ({ reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled, displayAsModalFirst }) => ({
+              reverseEnabled,
+              greaterArkanaEnabled,
+              lesserArkanaEnabled,
+              displayAsModalFirst,
+            }),
+          );
+          expect(shown.greaterArkanaEnabled || shown.lesserArkanaEnabled).toBe(true);
+        },
+      ),
       runs,
     );
   });
@@ -117,7 +146,10 @@ describe('quick changes during and after the load', () => {
     ] as const;
     await fc.assert(
       fc.asyncProperty(
-        fc.tuple(fc.oneof(storedText, fc.stringMatching(/^\d{1,20}$/)), fc.oneof(storedText, fc.stringMatching(/^\d{1,20}$/))),
+        fc.tuple(
+          fc.oneof(storedText, fc.stringMatching(/^\d{1,20}$/)),
+          fc.oneof(storedText, fc.stringMatching(/^\d{1,20}$/)),
+        ),
         steps(fc.constantFrom(0, 1)),
         async (texts, plan) => {
           const shown = await checkAgainstFreshInstance(
@@ -136,7 +168,9 @@ describe('quick changes during and after the load', () => {
           // A counter nobody incremented keeps whatever text it had.
           for (const [index, [key]] of counters.entries()) {
             const touched = plan.some(({ op }) => op === index);
-            expect(await AsyncStorage.getItem(key)).toBe(touched ? expected[index].toString() : texts[index] || null);
+            expect(await AsyncStorage.getItem(key)).toBe(
+              touched ? expected[index].toString() : texts[index] || null,
+            );
           }
         },
       ),
@@ -177,7 +211,9 @@ describe('quick changes during and after the load', () => {
           ],
           plan,
           (settings, change) =>
-            change.kind === 'lock' ? settings.handleRotationLockChange() : settings.handleLanguageChange(change.language),
+            change.kind === 'lock'
+              ? settings.handleRotationLockChange()
+              : settings.handleLanguageChange(change.language),
           (settings) => ({ language: settings.language, rotationLock: settings.rotationLock }),
         );
       }),
@@ -188,7 +224,10 @@ describe('quick changes during and after the load', () => {
   it('random number settings end with memory and store agreeing', async () => {
     type Op = { kind: 'frac' | 'log' | 'neg'; enabled: boolean } | { kind: 'min' | 'max'; bound: number };
     const op: fc.Arbitrary<Op> = fc.oneof(
-      fc.record({ kind: fc.constantFrom('frac' as const, 'log' as const, 'neg' as const), enabled: fc.boolean() }),
+      fc.record({
+        kind: fc.constantFrom('frac' as const, 'log' as const, 'neg' as const),
+        enabled: fc.boolean(),
+      }),
       fc.record({ kind: fc.constantFrom('min' as const, 'max' as const), bound: fc.nat({ max: 10_000 }) }),
     );
     await fc.assert(
@@ -204,7 +243,9 @@ describe('quick changes during and after the load', () => {
           plan,
           (settings, change) => {
             if ('bound' in change) {
-              return (change.kind === 'min' ? settings.handleSetMinNumber : settings.handleSetMaxNumber)(change.bound);
+              return (change.kind === 'min' ? settings.handleSetMinNumber : settings.handleSetMaxNumber)(
+                change.bound,
+              );
             }
             const handle = {
               frac: settings.handleFracNumbersEnabledChange,
@@ -213,7 +254,13 @@ describe('quick changes during and after the load', () => {
             }[change.kind];
             return handle(change.enabled);
           },
-          ({ fracNumbersEnabled, logartithmicGeneratorEnabled, negativeNumbersEnabled, minNumber, maxNumber }) => ({
+          ({
+            fracNumbersEnabled,
+            logartithmicGeneratorEnabled,
+            negativeNumbersEnabled,
+            minNumber,
+            maxNumber,
+          }) => ({
             fracNumbersEnabled,
             logartithmicGeneratorEnabled,
             negativeNumbersEnabled,
@@ -232,7 +279,10 @@ describe('quick changes during and after the load', () => {
       | { kind: 'source'; source: string }
       | { kind: 'precision'; precision: Accuracy };
     const op: fc.Arbitrary<Op> = fc.oneof(
-      fc.record({ kind: fc.constant('interval' as const), milliseconds: fc.constantFrom(-1, 500, 1000, 5000, 600000) }),
+      fc.record({
+        kind: fc.constant('interval' as const),
+        milliseconds: fc.constantFrom(-1, 500, 1000, 5000, 600000),
+      }),
       fc.record({ kind: fc.constant('source' as const), source: fc.constantFrom('magneto', 'gps_stream') }),
       fc.record({
         kind: fc.constant('precision' as const),
@@ -249,31 +299,36 @@ describe('quick changes during and after the load', () => {
     }
     const useBoth = () => ({ location: useLocationSettings(), gyro: useRelativeOrientationSettings() });
     await fc.assert(
-      fc.asyncProperty(fc.tuple(storedText, storedText, storedText, storedText), steps(op), async (texts, plan) => {
-        await checkAgainstFreshInstance(
-          useBoth,
-          Both,
-          [
-            ['settings_location_refresh_interval', texts[0]],
-            ['settings_location_heading_source', texts[1]],
-            ['settings_location_min_precision', texts[2]],
-            ['settings_gyro_refresh_interval', texts[3]],
-          ],
-          plan,
-          ({ location, gyro }, change) => {
-            if (change.kind === 'source') return location.handleHeadingSourceChange(change.source);
-            if (change.kind === 'precision') return location.handleMinimumPrecisionChange(change.precision);
-            if (change.kind === 'interval') return location.handleRefreshIntervalChange(change.milliseconds);
-            return gyro.handleRefreshIntervalChange(change.milliseconds);
-          },
-          ({ location, gyro }) => ({
-            refreshInterval: location.refreshInterval,
-            headingSource: location.headingSource,
-            minimumLocationPrecision: location.minimumLocationPrecision,
-            gyroInterval: gyro.refreshInterval,
-          }),
-        );
-      }),
+      fc.asyncProperty(
+        fc.tuple(storedText, storedText, storedText, storedText),
+        steps(op),
+        async (texts, plan) => {
+          await checkAgainstFreshInstance(
+            useBoth,
+            Both,
+            [
+              ['settings_location_refresh_interval', texts[0]],
+              ['settings_location_heading_source', texts[1]],
+              ['settings_location_min_precision', texts[2]],
+              ['settings_gyro_refresh_interval', texts[3]],
+            ],
+            plan,
+            ({ location, gyro }, change) => {
+              if (change.kind === 'source') return location.handleHeadingSourceChange(change.source);
+              if (change.kind === 'precision') return location.handleMinimumPrecisionChange(change.precision);
+              if (change.kind === 'interval')
+                return location.handleRefreshIntervalChange(change.milliseconds);
+              return gyro.handleRefreshIntervalChange(change.milliseconds);
+            },
+            ({ location, gyro }) => ({
+              refreshInterval: location.refreshInterval,
+              headingSource: location.headingSource,
+              minimumLocationPrecision: location.minimumLocationPrecision,
+              gyroInterval: gyro.refreshInterval,
+            }),
+          );
+        },
+      ),
       runs,
     );
   });

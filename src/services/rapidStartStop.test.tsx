@@ -90,9 +90,18 @@ describe('location tracking under quick starts and stops', () => {
     { arbitrary: fc.constant<Op>(['start']), weight: 4 },
     { arbitrary: fc.constant<Op>(['stop']), weight: 2 },
     { arbitrary: fc.constant<Op>(['magneto']), weight: 2 },
-    { arbitrary: fc.tuple(fc.constant('interval' as const), fc.constantFrom(-1, 500, 1000, 5000)), weight: 2 },
-    { arbitrary: fc.tuple(fc.constant('source' as const), fc.constantFrom('magneto', 'gps_stream')), weight: 1 },
-    { arbitrary: fc.tuple(fc.constant('answer' as const), fc.nat(), fc.constantFrom(true, true, true, false)), weight: 4 },
+    {
+      arbitrary: fc.tuple(fc.constant('interval' as const), fc.constantFrom(-1, 500, 1000, 5000)),
+      weight: 2,
+    },
+    {
+      arbitrary: fc.tuple(fc.constant('source' as const), fc.constantFrom('magneto', 'gps_stream')),
+      weight: 1,
+    },
+    {
+      arbitrary: fc.tuple(fc.constant('answer' as const), fc.nat(), fc.constantFrom(true, true, true, false)),
+      weight: 4,
+    },
     { arbitrary: fc.tuple(fc.constant('deliver' as const), fc.nat()), weight: 3 },
     { arbitrary: fc.constant<Op>(['tick']), weight: 1 },
   );
@@ -121,7 +130,9 @@ describe('location tracking under quick starts and stops', () => {
             if (ms >= 1000) timers.add(id);
             return id;
           }) as typeof setInterval);
-          jest.spyOn(global, 'clearInterval').mockImplementation(((id: Parameters<typeof clearInterval>[0]) => {
+          jest.spyOn(global, 'clearInterval').mockImplementation(((
+            id: Parameters<typeof clearInterval>[0],
+          ) => {
             timers.delete(id);
             realClearInterval(id);
           }) as typeof clearInterval);
@@ -136,17 +147,30 @@ describe('location tracking under quick starts and stops', () => {
               });
             });
           location.getForegroundPermissionsAsync.mockReset().mockImplementation(() => deferred(permissions));
-          location.requestForegroundPermissionsAsync.mockReset().mockResolvedValue({ granted: false } as Permission);
+          location.requestForegroundPermissionsAsync
+            .mockReset()
+            .mockResolvedValue({ granted: false } as Permission);
           location.getCurrentPositionAsync.mockReset().mockResolvedValue({
-            coords: { latitude: 1, longitude: 2, altitude: 3, accuracy: 4, altitudeAccuracy: 5, heading: 6, speed: 7 },
+            coords: {
+              latitude: 1,
+              longitude: 2,
+              altitude: 3,
+              accuracy: 4,
+              altitudeAccuracy: 5,
+              heading: 6,
+              speed: 7,
+            },
             timestamp: 1,
           });
           location.watchPositionAsync.mockReset().mockImplementation(() => watch('position'));
           location.watchHeadingAsync.mockReset().mockImplementation(() => watch('heading'));
 
-          const { result, unmount } = renderHook(() => ({ tracking: useLocation(), settings: useLocationSettings() }), {
-            wrapper: LocationWorkGroup,
-          });
+          const { result, unmount } = renderHook(
+            () => ({ tracking: useLocation(), settings: useLocationSettings() }),
+            {
+              wrapper: LocationWorkGroup,
+            },
+          );
           await flush();
           const expectAtMostOneOfEach = () => {
             expect(watches.position.size).toBeLessThanOrEqual(1);
@@ -168,7 +192,8 @@ describe('location tracking under quick starts and stops', () => {
                 const [pending] = permissions.splice((first as number) % permissions.length, 1);
                 pending.resolve({ granted: second as boolean } as Permission);
               }
-              if (kind === 'deliver' && requests.length > 0) requests.splice((first as number) % requests.length, 1)[0]();
+              if (kind === 'deliver' && requests.length > 0)
+                requests.splice((first as number) % requests.length, 1)[0]();
               if (kind === 'tick') jest.advanceTimersByTime(5000);
             });
             await flush();
@@ -206,8 +231,18 @@ describe('location tracking under quick starts and stops', () => {
 });
 
 describe('motion sensors under quick starts and stops', () => {
-  type Op = 'accStart' | 'accStop' | 'accOnce' | 'orientStart' | 'orientStop' | 'orientOnce' | 'answer' | 'interval';
-  const op = fc.constantFrom<Op>('accStart', 'accStop', 'accOnce', 'orientStart', 'orientStop', 'orientOnce', 'answer', 'interval');
+  type Op =
+    'accStart' | 'accStop' | 'accOnce' | 'orientStart' | 'orientStop' | 'orientOnce' | 'answer' | 'interval';
+  const op = fc.constantFrom<Op>(
+    'accStart',
+    'accStop',
+    'accOnce',
+    'orientStart',
+    'orientStop',
+    'orientOnce',
+    'answer',
+    'interval',
+  );
 
   it('ends with exactly the listeners of what runs, and none after the stops', async () => {
     await fc.assert(
@@ -218,12 +253,19 @@ describe('motion sensors under quick starts and stops', () => {
         async (ops, magnetometerPresent, interval) => {
           await AsyncStorage.clear();
           const answers = { accelerometer: [] as Pending<boolean>[], magnetometer: [] as Pending<boolean>[] };
-          for (const [name, sensor] of [['accelerometer', accelerometer], ['magnetometer', magnetometer]] as const) {
+          for (const [name, sensor] of [
+            ['accelerometer', accelerometer],
+            ['magnetometer', magnetometer],
+          ] as const) {
             sensor.listeners.clear();
             sensor.isAvailableAsync.mockReset().mockImplementation(() => deferred(answers[name]));
           }
           const { result, unmount } = renderHook(
-            () => ({ raw: useAccelerometerData(), gyro: useAssistedGyro(), settings: useRelativeOrientationSettings() }),
+            () => ({
+              raw: useAccelerometerData(),
+              gyro: useAssistedGyro(),
+              settings: useRelativeOrientationSettings(),
+            }),
             { wrapper: GyroWorkGroup },
           );
           await flush();
@@ -245,7 +287,9 @@ describe('motion sensors under quick starts and stops', () => {
               if (kind === 'interval') settings.handleRefreshIntervalChange(interval).catch(() => undefined);
             });
             await flush();
-            expect(accelerometer.listeners.size).toBeLessThanOrEqual(2 + ops.filter((o) => o.endsWith('Once')).length);
+            expect(accelerometer.listeners.size).toBeLessThanOrEqual(
+              2 + ops.filter((o) => o.endsWith('Once')).length,
+            );
           }
           act(answerAll);
           await flush();

@@ -52,7 +52,11 @@ describe('showAlert in the browser', () => {
     ['nothing while two buttons leave the choice open', [{ text: 'A' }, { text: 'B' }], [], true],
   ])('on Escape presses %s', (_case, buttons, expected, stillShown) => {
     const pressed: string[] = [];
-    showAlert('Frage', undefined, buttons.map((entry) => ({ ...entry, onPress: () => pressed.push(entry.text) })));
+    showAlert(
+      'Frage',
+      undefined,
+      buttons.map((entry) => ({ ...entry, onPress: () => pressed.push(entry.text) })),
+    );
     pressEscape();
     expect(pressed).toEqual(expected);
     expect(dialog() !== null).toBe(stillShown);

@@ -10,13 +10,16 @@ const acknowledge: AlertButton = { text: 'OK' };
 let dialogCount = 0;
 
 function palette() {
-  const dark = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  const dark =
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
   return ThemeColors[dark ? 'dark' : 'light'];
 }
 
 // Escape means the cancel button, or the only button there is; otherwise the user has to choose.
 function dismissButton(buttons: AlertButton[]): AlertButton | undefined {
-  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(

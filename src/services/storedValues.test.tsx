@@ -7,7 +7,10 @@ import type { ReactNode } from 'react';
 import { LocationSettingsProvider, useLocationSettings } from './LocationSettingsProvider';
 import { OracleSettingsProvider, useOracleSettings } from './OracleSettingsProvider';
 import { RandomGenSettingsProvider, useRandomGenSettings } from './RandomGenSettingsProvider';
-import { RelativeOrientationSettingsProvider, useRelativeOrientationSettings } from './RelativeOrientationSettingsProvider';
+import {
+  RelativeOrientationSettingsProvider,
+  useRelativeOrientationSettings,
+} from './RelativeOrientationSettingsProvider';
 import { StatisticsProvider, useStatistics } from './StatisticsProvider';
 import { SystemSettingsProvider, useSystemSettings } from './SystemSettingsProvider';
 import { TarotSettingsProvider, useTarotSettings } from './TarotSettingsProvider';
@@ -92,27 +95,33 @@ describe('loading any stored text', () => {
 
   it('tarot settings read each flag and never end with both arkana off, in memory or store', async () => {
     await fc.assert(
-      fc.asyncProperty(storedText, storedText, storedText, storedText, async (reversed, greater, lesser, modal) => {
-        await store([
-          ['settings_tarot_reversed_enabled', reversed],
-          ['settings_tarot_greater_arkana_enabled', greater],
-          ['settings_tarot_lesser_arkana_enabled', lesser],
-          ['settings_tarot_display_as_modal_first', modal],
-        ]);
-        const { result, unmount } = render(useTarotSettings, TarotSettingsProvider);
-        await settle();
-        const bothOff = !flag(greater, true) && !flag(lesser, true);
-        expect(result.current).toMatchObject({
-          reverseEnabled: flag(reversed, true),
-          greaterArkanaEnabled: bothOff || flag(greater, true),
-          lesserArkanaEnabled: bothOff || flag(lesser, true),
-          displayAsModalFirst: flag(modal, true),
-        });
-        const storedGreater = flag(await stored('settings_tarot_greater_arkana_enabled'), true);
-        const storedLesser = flag(await stored('settings_tarot_lesser_arkana_enabled'), true);
-        expect(storedGreater || storedLesser).toBe(true);
-        unmount();
-      }),
+      fc.asyncProperty(
+        storedText,
+        storedText,
+        storedText,
+        storedText,
+        async (reversed, greater, lesser, modal) => {
+          await store([
+            ['settings_tarot_reversed_enabled', reversed],
+            ['settings_tarot_greater_arkana_enabled', greater],
+            ['settings_tarot_lesser_arkana_enabled', lesser],
+            ['settings_tarot_display_as_modal_first', modal],
+          ]);
+          const { result, unmount } = render(useTarotSettings, TarotSettingsProvider);
+          await settle();
+          const bothOff = !flag(greater, true) && !flag(lesser, true);
+          expect(result.current).toMatchObject({
+            reverseEnabled: flag(reversed, true),
+            greaterArkanaEnabled: bothOff || flag(greater, true),
+            lesserArkanaEnabled: bothOff || flag(lesser, true),
+            displayAsModalFirst: flag(modal, true),
+          });
+          const storedGreater = flag(await stored('settings_tarot_greater_arkana_enabled'), true);
+          const storedLesser = flag(await stored('settings_tarot_lesser_arkana_enabled'), true);
+          expect(storedGreater || storedLesser).toBe(true);
+          unmount();
+        },
+      ),
       runs,
     );
   });
@@ -181,7 +190,10 @@ describe('loading any stored text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (interval) => {
         await store([['settings_gyro_refresh_interval', interval]]);
-        const { result, unmount } = render(useRelativeOrientationSettings, RelativeOrientationSettingsProvider);
+        const { result, unmount } = render(
+          useRelativeOrientationSettings,
+          RelativeOrientationSettingsProvider,
+        );
         await settle();
         expect(result.current.refreshInterval).toBe(/^-?\d{1,15}$/.test(interval) ? Number(interval) : 100);
         unmount();
@@ -199,28 +211,31 @@ describe('loading any stored text', () => {
       'stats_total_moon_data_lookups',
     ] as const;
     await fc.assert(
-      fc.asyncProperty(fc.tuple(storedText, storedText, storedText, storedText, storedText), async (texts) => {
-        await store(keys.map((key, index) => [key, texts[index]]));
-        const { result, unmount } = render(useStatistics, StatisticsProvider);
-        await settle();
-        const counts = texts.map((text) => (/^\d+$/.test(text) ? BigInt(text) : 0n));
-        expect([
-          result.current.totalInteractions,
-          result.current.totalTarotCardsPulled,
-          result.current.totalOracleCardsPulled,
-          result.current.totalRandomNumbersGenerated,
-          result.current.totalMoonDataLookups,
-        ]).toEqual(counts.map(Number));
-        await act(async () => {
-          await result.current.incrementTotalActions();
-          await result.current.incrementTotalTarotCardsPulled();
-        });
-        expect(await stored(keys[0])).toBe((counts[0] + 1n).toString());
-        expect(await stored(keys[1])).toBe((counts[1] + 1n).toString());
-        // Counters no one incremented are not rewritten.
-        expect(await stored(keys[2])).toBe(texts[2] === '' ? null : texts[2]);
-        unmount();
-      }),
+      fc.asyncProperty(
+        fc.tuple(storedText, storedText, storedText, storedText, storedText),
+        async (texts) => {
+          await store(keys.map((key, index) => [key, texts[index]]));
+          const { result, unmount } = render(useStatistics, StatisticsProvider);
+          await settle();
+          const counts = texts.map((text) => (/^\d+$/.test(text) ? BigInt(text) : 0n));
+          expect([
+            result.current.totalInteractions,
+            result.current.totalTarotCardsPulled,
+            result.current.totalOracleCardsPulled,
+            result.current.totalRandomNumbersGenerated,
+            result.current.totalMoonDataLookups,
+          ]).toEqual(counts.map(Number));
+          await act(async () => {
+            await result.current.incrementTotalActions();
+            await result.current.incrementTotalTarotCardsPulled();
+          });
+          expect(await stored(keys[0])).toBe((counts[0] + 1n).toString());
+          expect(await stored(keys[1])).toBe((counts[1] + 1n).toString());
+          // Counters no one incremented are not rewritten.
+          expect(await stored(keys[2])).toBe(texts[2] === '' ? null : texts[2]);
+          unmount();
+        },
+      ),
       runs,
     );
   });
@@ -265,38 +280,41 @@ describe('a store that fails every read or write', () => {
       ],
     ],
     ['writes', ['Error saving stats_total_actions to Storage']],
-  ] as const)('with every %s failing, logs and runs on the defaults, changes held in memory', async (failing, lines) => {
-    await store([['stats_total_actions', '12']]);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // The store mock's operations are plain mocks that outlive a test: put the real one back after.
-    const refused = () => Promise.reject(new Error(`storage ${failing} refused`));
-    const reads = jest.mocked(AsyncStorage.getItem);
-    const writes = jest.mocked(AsyncStorage.setItem);
-    const working = { reads: reads.getMockImplementation(), writes: writes.getMockImplementation() };
-    if (failing === 'reads') reads.mockImplementation(refused);
-    else writes.mockImplementation(refused);
-    try {
-      const { result, unmount } = render(useAll, AllSettings);
-      await settle();
-      await act(async () => {
-        await result.current.statistics.incrementTotalActions();
-        await result.current.tarot.handleReversedEnabledChange(false).catch(() => undefined);
-        await result.current.numbers.handleSetMaxNumber(7).catch(() => undefined);
-      });
-      // A count the store could not tell is never written over with a smaller one.
-      expect(result.current.statistics.totalInteractions).toBe(failing === 'reads' ? 1 : 13);
-      expect(result.current).toMatchObject({
-        system: { language: 'en_US', rotationLock: false },
-        tarot: { reverseEnabled: false, greaterArkanaEnabled: true, lesserArkanaEnabled: true },
-        numbers: { maxNumber: 7, minNumber: 0 },
-        gyro: { refreshInterval: 100 },
-      });
-      for (const line of lines) expect(error).toHaveBeenCalledWith(line, expect.any(Error));
-      unmount();
-    } finally {
-      reads.mockImplementation(working.reads);
-      writes.mockImplementation(working.writes);
-    }
-    expect(await AsyncStorage.getItem('stats_total_actions')).toBe('12');
-  });
+  ] as const)(
+    'with every %s failing, logs and runs on the defaults, changes held in memory',
+    async (failing, lines) => {
+      await store([['stats_total_actions', '12']]);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The store mock's operations are plain mocks that outlive a test: put the real one back after.
+      const refused = () => Promise.reject(new Error(`storage ${failing} refused`));
+      const reads = jest.mocked(AsyncStorage.getItem);
+      const writes = jest.mocked(AsyncStorage.setItem);
+      const working = { reads: reads.getMockImplementation(), writes: writes.getMockImplementation() };
+      if (failing === 'reads') reads.mockImplementation(refused);
+      else writes.mockImplementation(refused);
+      try {
+        const { result, unmount } = render(useAll, AllSettings);
+        await settle();
+        await act(async () => {
+          await result.current.statistics.incrementTotalActions();
+          await result.current.tarot.handleReversedEnabledChange(false).catch(() => undefined);
+          await result.current.numbers.handleSetMaxNumber(7).catch(() => undefined);
+        });
+        // A count the store could not tell is never written over with a smaller one.
+        expect(result.current.statistics.totalInteractions).toBe(failing === 'reads' ? 1 : 13);
+        expect(result.current).toMatchObject({
+          system: { language: 'en_US', rotationLock: false },
+          tarot: { reverseEnabled: false, greaterArkanaEnabled: true, lesserArkanaEnabled: true },
+          numbers: { maxNumber: 7, minNumber: 0 },
+          gyro: { refreshInterval: 100 },
+        });
+        for (const line of lines) expect(error).toHaveBeenCalledWith(line, expect.any(Error));
+        unmount();
+      } finally {
+        reads.mockImplementation(working.reads);
+        writes.mockImplementation(working.writes);
+      }
+      expect(await AsyncStorage.getItem('stats_total_actions')).toBe('12');
+    },
+  );
 });

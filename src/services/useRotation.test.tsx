@@ -102,7 +102,9 @@ describe('useRotation', () => {
 
     orientationMock.lockAsync.mockRejectedValueOnce(new Error('not supported'));
     await act(async () => {
-      await expect(result.current.rotation.lockOrientation(OrientationLock.PORTRAIT)).rejects.toThrow('not supported');
+      await expect(result.current.rotation.lockOrientation(OrientationLock.PORTRAIT)).rejects.toThrow(
+        'not supported',
+      );
     });
   });
 

@@ -62,8 +62,10 @@ export function useRotation(): Rotation {
   const lockCurrentOrientation = useCallback(async () => {
     const current = orientationRef.current;
     if (current === null) console.warn('Aktuelle Orientierung ist nicht verfügbar.');
-    else if (current.includes('PORTRAIT')) await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-    else if (current.includes('LANDSCAPE')) await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+    else if (current.includes('PORTRAIT'))
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+    else if (current.includes('LANDSCAPE'))
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
     else console.warn('Die aktuelle Orientierung kann nicht gesperrt werden.');
   }, [orientationRef]);
 
@@ -89,6 +91,14 @@ export function useRotation(): Rotation {
       allowAutoRotate,
       toggleAutoRotate,
     }),
-    [orientation, isLandscape, lockOrientation, unlockOrientation, lockCurrentOrientation, allowAutoRotate, toggleAutoRotate],
+    [
+      orientation,
+      isLandscape,
+      lockOrientation,
+      unlockOrientation,
+      lockCurrentOrientation,
+      allowAutoRotate,
+      toggleAutoRotate,
+    ],
   );
 }

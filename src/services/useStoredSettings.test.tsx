@@ -31,9 +31,32 @@ async function renderStored(stored: readonly (readonly [string, string])[], afte
 describe('useStoredSettings', () => {
   it.each([
     ['nothing stored', [], { first: 'a', second: 50, third: 7 }],
-    ['empty texts', [['settings_first', ''], ['settings_second', ''], ['settings_third', '']], { first: 'a', second: 50, third: 7 }],
-    ['texts that are no value', [['settings_second', 'x'], ['settings_third', '1.5']], { first: 'a', second: 50, third: 7 }],
-    ['values', [['settings_first', 'b'], ['settings_second', '-1'], ['settings_third', '3']], { first: 'b', second: -1, third: 3 }],
+    [
+      'empty texts',
+      [
+        ['settings_first', ''],
+        ['settings_second', ''],
+        ['settings_third', ''],
+      ],
+      { first: 'a', second: 50, third: 7 },
+    ],
+    [
+      'texts that are no value',
+      [
+        ['settings_second', 'x'],
+        ['settings_third', '1.5'],
+      ],
+      { first: 'a', second: 50, third: 7 },
+    ],
+    [
+      'values',
+      [
+        ['settings_first', 'b'],
+        ['settings_second', '-1'],
+        ['settings_third', '3'],
+      ],
+      { first: 'b', second: -1, third: 3 },
+    ],
   ] as const)('loads %s in the order of the table', async (_name, stored, expected) => {
     const { result } = await renderStored(stored);
     expect(result.current.values).toEqual(expected);
@@ -66,24 +89,27 @@ describe('useStoredSettings', () => {
   it.each([
     ['store first', 'first', 'a', 'z'],
     ['memory first', 'second', 9, 9],
-  ] as const)('%s (%s): memory shows %j while writing and after a failed write', async (_order, field, shown, value) => {
-    const { result } = await renderStored([]);
-    let finish: (failure: Error) => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-      () => new Promise((_resolve, reject) => (finish = reject)),
-    );
-    let change: Promise<void> = Promise.resolve();
-    await act(async () => {
-      change = result.current.changes[field](value as never).catch(() => undefined);
-    });
-    // While the write is pending, only a memory-first field shows the new value.
-    expect(result.current.values[field]).toBe(shown);
-    await act(async () => {
-      finish(new Error('full'));
-      await change;
-    });
-    expect(result.current.values[field]).toBe(shown);
-  });
+  ] as const)(
+    '%s (%s): memory shows %j while writing and after a failed write',
+    async (_order, field, shown, value) => {
+      const { result } = await renderStored([]);
+      let finish: (failure: Error) => void = () => undefined;
+      jest
+        .spyOn(AsyncStorage, 'setItem')
+        .mockImplementationOnce(() => new Promise((_resolve, reject) => (finish = reject)));
+      let change: Promise<void> = Promise.resolve();
+      await act(async () => {
+        change = result.current.changes[field](value as never).catch(() => undefined);
+      });
+      // While the write is pending, only a memory-first field shows the new value.
+      expect(result.current.values[field]).toBe(shown);
+      await act(async () => {
+        finish(new Error('full'));
+        await change;
+      });
+      expect(result.current.values[field]).toBe(shown);
+    },
+  );
 
   it('a change wins over a load that reaches its key later', async () => {
     await AsyncStorage.multiSet([['settings_third', '3']]);

@@ -73,7 +73,8 @@ export function useStoredSettings<V extends Record<string, unknown>>(
   );
 
   const write = useCallback(
-    <F extends keyof V>(field: F, value: V[F]) => SettingsStore.setItem(fields[field].key, fields[field].toText(value)),
+    <F extends keyof V>(field: F, value: V[F]) =>
+      SettingsStore.setItem(fields[field].key, fields[field].toText(value)),
     [fields],
   );
 

@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 
-import { SettingsHeaderButton } from '@/features/navigation/SettingsHeaderButton';
 import { usePalette } from '@/components/themed/useThemeColor';
-import { useClientOnlyValue } from '@/services/useClientOnlyValue';
+import { SettingsHeaderButton } from '@/features/navigation/SettingsHeaderButton';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 
 export default function TabLayout() {
   const { by_key } = useLanguage();

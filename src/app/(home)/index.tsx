@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePrefetchGames } from '@/features/navigation/usePrefetchGames';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { AppConfig } from '@/config/AppConfig';
 import { visibleGames } from '@/config/gameMenus';
+import { usePrefetchGames } from '@/features/navigation/usePrefetchGames';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 export default function Index() {

@@ -4,7 +4,10 @@ import { Pressable } from 'react-native';
 import { ThemedBubbleBadge } from './ThemedBubbleBadge';
 import * as theme from './useThemeColor';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 const useColorScheme = jest.requireMock<{ default: jest.Mock }>(
   'react-native/Libraries/Utilities/useColorScheme',
 ).default;
@@ -16,15 +19,24 @@ describe('ThemedBubbleBadge', () => {
     [{ width: 100 }, { width: 100, height: 20, borderRadius: 10 }],
   ])('with size %j is a pill of %j', (size, pill) => {
     render(<ThemedBubbleBadge text="ID: 7" color="#21aaff" size={size} />);
-    expect(screen.getByLabelText('ID: 7')).toHaveStyle({ ...pill, backgroundColor: '#21aaff', borderWidth: 1 });
+    expect(screen.getByLabelText('ID: 7')).toHaveStyle({
+      ...pill,
+      backgroundColor: '#21aaff',
+      borderWidth: 1,
+    });
   });
 
-  it.each(['light', 'dark'])('keeps its text black in the %s scheme, with a rim in the palette colour', (scheme) => {
-    useColorScheme.mockReturnValue(scheme);
-    render(<ThemedBubbleBadge text="Kelche" />);
-    expect(screen.getByText('Kelche')).toHaveStyle({ color: '#000', fontSize: 14 });
-    expect(screen.getByLabelText('Kelche')).toHaveStyle({ borderColor: scheme === 'dark' ? '#fff' : '#1E6292' });
-  });
+  it.each(['light', 'dark'])(
+    'keeps its text black in the %s scheme, with a rim in the palette colour',
+    (scheme) => {
+      useColorScheme.mockReturnValue(scheme);
+      render(<ThemedBubbleBadge text="Kelche" />);
+      expect(screen.getByText('Kelche')).toHaveStyle({ color: '#000', fontSize: 14 });
+      expect(screen.getByLabelText('Kelche')).toHaveStyle({
+        borderColor: scheme === 'dark' ? '#fff' : '#1E6292',
+      });
+    },
+  );
 
   it("uses the caller's font and puts its own style last", () => {
     render(
@@ -59,7 +71,9 @@ describe('ThemedBubbleBadge', () => {
 
   it('is not drawn again for a new record with the same size and font', () => {
     const draws = jest.spyOn(theme, 'usePalette');
-    const badge = (width: number) => <ThemedBubbleBadge text="ID: 2" size={{ width }} font={{ fontSize: 12 }} />;
+    const badge = (width: number) => (
+      <ThemedBubbleBadge text="ID: 2" size={{ width }} font={{ fontSize: 12 }} />
+    );
     const { rerender } = render(badge(50));
     rerender(badge(50));
     expect(draws).toHaveBeenCalledTimes(1);

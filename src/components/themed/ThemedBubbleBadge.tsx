@@ -1,11 +1,5 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlainBox } from './PlainBox';
 import { PlainText } from './PlainText';
@@ -29,7 +23,13 @@ const noFont: BadgeFont = {};
 // A list draws the same few badge looks many times: each look is compiled once and drawn by class name.
 const looks = new Map<string, ReturnType<typeof compileLook>>();
 
-function compileLook(width: number, height: number, color: ColorValue | undefined, rim: string, font: BadgeFont) {
+function compileLook(
+  width: number,
+  height: number,
+  color: ColorValue | undefined,
+  rim: string,
+  font: BadgeFont,
+) {
   return StyleSheet.create({
     pill: { width, height, backgroundColor: color, borderRadius: height / 2, borderColor: rim },
     // The text stays black in both schemes unless the caller says otherwise.
@@ -47,7 +47,14 @@ function lookOf(width: number, height: number, color: ColorValue | undefined, ri
   return look;
 }
 
-function BubbleBadge({ text, color, size = noSize, font = noFont, onpress, outerStyles }: ThemedBubbleBadgeProps) {
+function BubbleBadge({
+  text,
+  color,
+  size = noSize,
+  font = noFont,
+  onpress,
+  outerStyles,
+}: ThemedBubbleBadgeProps) {
   const { tabIconSelected } = usePalette();
   const look = lookOf(size.width ?? 40, size.height ?? 20, color, tabIconSelected, font);
   const style = [styles.pill, look.pill, outerStyles];

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 
 import { ThemedButton } from './ThemedButton';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 const useColorScheme = jest.requireMock<{ default: jest.Mock }>(
   'react-native/Libraries/Utilities/useColorScheme',
 ).default;
@@ -43,7 +46,10 @@ describe('ThemedButton', () => {
     );
     expect(screen.getByTestId('picture')).toBeOnTheScreen();
     expect(screen.queryByText('Button')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Open picture' })).toHaveStyle({ flexDirection: 'column', padding: 10 });
+    expect(screen.getByRole('button', { name: 'Open picture' })).toHaveStyle({
+      flexDirection: 'column',
+      padding: 10,
+    });
   });
 
   it("keeps the palette's border colour over the caller's and lets the caller set the fill", () => {

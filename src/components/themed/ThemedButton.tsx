@@ -66,12 +66,16 @@ export const ThemedButton = memo(function ThemedButton({
   const palette = usePaletteStyles();
   const content = hasContent(children) ? children : 'Button';
   const text = plainText(content);
-  const description = (Platform.OS === 'web' && describedBy !== undefined ? { 'aria-describedby': describedBy } : {}) as TouchableOpacityProps;
+  const description = (
+    Platform.OS === 'web' && describedBy !== undefined ? { 'aria-describedby': describedBy } : {}
+  ) as TouchableOpacityProps;
 
   return (
     // The palette's border colour comes after the caller's style on purpose: buttons always look alike.
     // The frame is only drawn; the touchable inside takes the presses.
-    <PlainBox style={[palette.background, styles.frame, outerStyle, palette.border, center && styles.centered]}>
+    <PlainBox
+      style={[palette.background, styles.frame, outerStyle, palette.border, center && styles.centered]}
+    >
       <TouchableOpacity
         ref={ref}
         accessibilityRole="button"
@@ -80,12 +84,7 @@ export const ThemedButton = memo(function ThemedButton({
         {...description}
         onPress={onButtonPressed}
         hitSlop={overBorder.hitSlop}
-        style={[
-          styles.area,
-          palette.surface,
-          text === undefined ? styles.column : styles.row,
-          innerStyle,
-        ]}
+        style={[styles.area, palette.surface, text === undefined ? styles.column : styles.row, innerStyle]}
       >
         {overBorder.extension}
         {text === undefined ? content : <ThemedText style={styles.text}>{text}</ThemedText>}

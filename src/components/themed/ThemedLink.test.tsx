@@ -12,7 +12,10 @@ describe('ThemedLink', () => {
     ['the address without a text', undefined, url],
   ])('shows %s as an underlined link', (_case, text, shown) => {
     render(<ThemedLink url={url} text={text} />);
-    expect(screen.getByRole('link', { name: shown })).toHaveStyle({ color: 'blue', textDecorationLine: 'underline' });
+    expect(screen.getByRole('link', { name: shown })).toHaveStyle({
+      color: 'blue',
+      textDecorationLine: 'underline',
+    });
   });
 
   it.each([

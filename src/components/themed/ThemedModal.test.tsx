@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Dimensions, Modal, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ThemedModal } from './ThemedModal';
 import { pressBack } from '../../../test/pressBack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ThemedModal } from './ThemedModal';
 
 // The nearest drawn element above a node, skipping the components in between.
 function hostParent(node: ReactTestInstance): ReactTestInstance {
@@ -108,7 +108,12 @@ describe('ThemedModal', () => {
       { height: '90%' },
       { maxHeight: '85%' },
     ],
-    ['plain fits its content, which may take the whole box', {}, { height: undefined }, { maxHeight: '100%' }],
+    [
+      'plain fits its content, which may take the whole box',
+      {},
+      { height: undefined },
+      { maxHeight: '100%' },
+    ],
   ] as const)('a box %s', async (_case, props, box, content) => {
     renderWithProviders(
       <ThemedModal modalVisible setModalVisible={jest.fn()} {...props}>

@@ -2,13 +2,13 @@ import type { ReactNode, RefObject } from 'react';
 import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
+import { KeptModalLayer } from '@/platform/web/ModalLayer';
+import { useOverlayFocus } from '@/platform/web/overlayFocus';
+import { useOverlayHistory } from '@/platform/web/overlayHistory';
+import { ShowsInOpeningFrame } from '@/platform/web/ShowsInOpeningFrame';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CommonStyles } from './CommonStyles';
-import { KeptModalLayer } from '@/platform/web/ModalLayer';
-import { ShowsInOpeningFrame } from '@/platform/web/ShowsInOpeningFrame';
-import { useOverlayFocus } from '@/platform/web/overlayFocus';
-import { useOverlayHistory } from '@/platform/web/overlayHistory';
 import { ThemedButton } from './ThemedButton';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -71,7 +71,9 @@ export function ThemedModal({
           grow && styles.grown,
         ]}
       >
-        <View style={[styles.content, integrateCloseButton ? styles.besideClose : styles.alone]}>{children}</View>
+        <View style={[styles.content, integrateCloseButton ? styles.besideClose : styles.alone]}>
+          {children}
+        </View>
         {integrateCloseButton ? (
           <View style={styles.closeArea}>
             <ThemedButton onButtonPressed={close} accessibilityLabel={closeText}>
@@ -84,7 +86,12 @@ export function ThemedModal({
   );
   if (keepContentMounted) {
     return (
-      <KeptModalLayer visible={modalVisible} onRequestClose={close} label={label} reducedMotion={reducedMotion}>
+      <KeptModalLayer
+        visible={modalVisible}
+        onRequestClose={close}
+        label={label}
+        reducedMotion={reducedMotion}
+      >
         {sheet}
       </KeptModalLayer>
     );

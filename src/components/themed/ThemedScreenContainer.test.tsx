@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { ThemedScreenContainer } from './ThemedScreenContainer';
 import { ThemedText } from './ThemedText';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => 'dark' }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'dark',
+}));
 
 describe('ThemedScreenContainer', () => {
   it('fills the screen in the background colour and centres its content', () => {

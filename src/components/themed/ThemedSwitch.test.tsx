@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemedSwitch } from './ThemedSwitch';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 const useColorScheme = jest.requireMock<{ default: jest.Mock }>(
   'react-native/Libraries/Utilities/useColorScheme',
 ).default;
@@ -75,16 +78,19 @@ describe('ThemedSwitch', () => {
     ['light', false, '#767577', '#f4f3f4'],
     ['dark', true, '#fff', '#fff'],
     ['dark', false, '#767577', '#f4f3f4'],
-  ])('on Android, in the %s scheme, a switch at %s draws its track %s and its thumb %s', (scheme, value, track, thumb) => {
-    useColorScheme.mockReturnValue(scheme);
-    render(<ThemedSwitch label={label} value={value} onValueChange={jest.fn()} />);
-    const native = screen.getByRole('switch', { name: label });
-    expect(native.type).toBe('AndroidSwitch');
-    expect(native.props).toMatchObject({
-      trackTintColor: track,
-      thumbTintColor: thumb,
-      trackColorForFalse: '#767577',
-      trackColorForTrue: scheme === 'dark' ? '#fff' : '#1E6292',
-    });
-  });
+  ])(
+    'on Android, in the %s scheme, a switch at %s draws its track %s and its thumb %s',
+    (scheme, value, track, thumb) => {
+      useColorScheme.mockReturnValue(scheme);
+      render(<ThemedSwitch label={label} value={value} onValueChange={jest.fn()} />);
+      const native = screen.getByRole('switch', { name: label });
+      expect(native.type).toBe('AndroidSwitch');
+      expect(native.props).toMatchObject({
+        trackTintColor: track,
+        thumbTintColor: thumb,
+        trackColorForFalse: '#767577',
+        trackColorForTrue: scheme === 'dark' ? '#fff' : '#1E6292',
+      });
+    },
+  );
 });

@@ -32,7 +32,9 @@ const offThumb = '#f4f3f4';
 
 // On the web a click on the switch would bubble up to the box and flip the state a second time.
 const keepClickInSwitch = (
-  Platform.OS === 'web' ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } : {}
+  Platform.OS === 'web'
+    ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() }
+    : {}
 ) as ViewProps;
 
 // Android's native switch tells TalkBack its state itself, but React Native's tree does not carry it;
@@ -41,7 +43,8 @@ const androidSwitchState = (value: boolean) =>
   Platform.OS === 'android' ? { accessible: true, accessibilityState: { checked: value } } : {};
 
 // The web's switch takes the thumb colour of the on state from a prop of its own.
-const webThumbWhenOn = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as SwitchProps) : {});
+const webThumbWhenOn = (color: string) =>
+  Platform.OS === 'web' ? ({ activeThumbColor: color } as SwitchProps) : {};
 
 // A box lower than a touch target takes touches above and below it as well, up to 48 high in all.
 const minTarget = 48;

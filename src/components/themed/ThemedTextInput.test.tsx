@@ -46,7 +46,10 @@ describe('ThemedTextInput', () => {
 
   it.each([
     [{}, { keyboardType: 'default', editable: true }],
-    [{ numberKeyboard: true, editable: false }, { keyboardType: 'numeric', editable: false }],
+    [
+      { numberKeyboard: true, editable: false },
+      { keyboardType: 'numeric', editable: false },
+    ],
   ])('passes %j on to the field as %j', (props, expected) => {
     render(<ThemedTextInput value="1" {...props} />);
     expect(screen.getByDisplayValue('1').props).toMatchObject({ ...expected, clearButtonMode: 'always' });
@@ -68,7 +71,11 @@ describe('ThemedTextInput', () => {
       render(<ThemedTextInput value={value} editable={editable} copyable placeholder="name" />);
       await hold(screen.getByLabelText('name'));
       expect(setStringAsync.mock.calls).toEqual([[value]]);
-      expect(Alert.alert).toHaveBeenCalledWith('Kopiert!', 'Text wurde in die Zwischenablage kopiert.', undefined);
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Kopiert!',
+        'Text wurde in die Zwischenablage kopiert.',
+        undefined,
+      );
     });
 
     it('does nothing on a field that is not copyable, or on a short press', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/services/showAlert';
+
 import { useLongPress } from './useLongPress';
 import { usePalette, useThemeColor } from './useThemeColor';
 
@@ -103,7 +104,11 @@ export function ThemedTextInput({
   const label = placeholder !== '' ? placeholder : secureTextEntry ? undefined : value;
 
   return (
-    <View style={[styles.frame, { borderColor }, viewStyles]} onLayout={fitLines} {...(heading ? headingProps(value) : {})}>
+    <View
+      style={[styles.frame, { borderColor }, viewStyles]}
+      onLayout={fitLines}
+      {...(heading ? headingProps(value) : {})}
+    >
       {/* No role is named: React Native has none for a text field, and the field is one on every platform already. */}
       <TextInput
         accessibilityLabel={label}

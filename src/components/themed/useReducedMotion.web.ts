@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 const query = '(prefers-reduced-motion: reduce)';
 
 function matches(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia(query).matches
+  );
 }
 
 // Read at once: an overlay that opens on the first drawing must not start sliding and then stop.

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/config/ThemeColors';
-
 import { useColorScheme } from '@/platform/web/colorScheme';
 
 export type Scheme = 'light' | 'dark';

@@ -57,10 +57,50 @@ const greaterNames: Record<string, [string, string]> = {
   die_welt: ['The World', 'Die Welt'],
 };
 
-const enRanks = ['Ace', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten', 'Prince', 'Princess', 'Page', 'Knight'];
-const deRanks = ['Ass', 'Zwei', 'Drei', 'Vier', 'Fünf', 'Sechs', 'Sieben', 'Acht', 'Neun', 'Zehn', 'Prinz', 'Prinzessin', 'Page', 'Ritter'];
-const enSuits: Partial<Record<CardGroup, string>> = { staffs: 'Staffs', coins: 'Coins', swords: 'Swords', cups: 'Cups' };
-const deSuits: Partial<Record<CardGroup, string>> = { staffs: 'Stäbe', coins: 'Münzen', swords: 'Schwerter', cups: 'Kelche' };
+const enRanks = [
+  'Ace',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Prince',
+  'Princess',
+  'Page',
+  'Knight',
+];
+const deRanks = [
+  'Ass',
+  'Zwei',
+  'Drei',
+  'Vier',
+  'Fünf',
+  'Sechs',
+  'Sieben',
+  'Acht',
+  'Neun',
+  'Zehn',
+  'Prinz',
+  'Prinzessin',
+  'Page',
+  'Ritter',
+];
+const enSuits: Partial<Record<CardGroup, string>> = {
+  staffs: 'Staffs',
+  coins: 'Coins',
+  swords: 'Swords',
+  cups: 'Cups',
+};
+const deSuits: Partial<Record<CardGroup, string>> = {
+  staffs: 'Stäbe',
+  coins: 'Münzen',
+  swords: 'Schwerter',
+  cups: 'Kelche',
+};
 
 function expectedName(assetKey: string, language: 'en_US' | 'de_DE'): string {
   const card = tarotDeck.find((entry) => entry.asset_key === assetKey);
@@ -72,7 +112,15 @@ function expectedName(assetKey: string, language: 'en_US' | 'de_DE'): string {
   return language === 'en_US' ? `${rank} of ${suit}` : `${rank} der ${suit}`;
 }
 
-const groups: CardGroup[] = ['first_chapter', 'second_chapter', 'third_chapter', 'staffs', 'coins', 'swords', 'cups'];
+const groups: CardGroup[] = [
+  'first_chapter',
+  'second_chapter',
+  'third_chapter',
+  'staffs',
+  'coins',
+  'swords',
+  'cups',
+];
 const languages = [
   ['en_US', enCards],
   ['de_DE', deCards],

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useValidation, ValidationProvider } from './ValidationProvider';
 import { pressBack } from '../../../test/pressBack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { useValidation, ValidationProvider } from './ValidationProvider';
 
 const mockDismissTo = jest.fn<void, [string]>();
 

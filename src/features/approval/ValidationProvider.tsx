@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';
-
 import { createServiceContext } from '@/services/createServiceContext';
 
 export type Validation = { validateFeature: (feature: string) => void };

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { InitWorkGroup } from '@/services/AppProviders';
 
-import { renderInDocument } from '../../../test/renderInDocument';
 import { useValidation, ValidationProvider } from './ValidationProvider';
+import { renderInDocument } from '../../../test/renderInDocument';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ dismissTo: jest.fn() }) }));
 

@@ -6,9 +6,9 @@ import { getPicture } from '@/decks/getPicture';
 import type { DeckCard, ImageMap } from '@/decks/types';
 
 import type { CardGame } from './cardGame';
-import type { ShownCard } from './cardQuery';
 import { minReadingHeight } from './CardGameStyles';
 import type { CardGameScreenProps } from './CardPullGameScreen';
+import type { ShownCard } from './cardQuery';
 import { DisplayCard } from './DisplayCard';
 import { ListCard } from './ListCard';
 import { TarotEncyclopediaReversedSwitch } from './TarotEncyclopediaReversedSwitch';
@@ -30,13 +30,21 @@ function CardList({ game, route }: { game: CardGame; route: ShownCard }) {
   const reading = useCardReading(game, route, game.useSettings());
   const { deck, imageMap } = game;
   // Every card, whatever the draw settings say; numbered from 1.
-  const stack = useMemo(() => deck.map((entry, index) => listEntry(entry, index, imageMap)), [deck, imageMap]);
+  const stack = useMemo(
+    () => deck.map((entry, index) => listEntry(entry, index, imageMap)),
+    [deck, imageMap],
+  );
   return (
     <ThemedScreenContainer minContentHeight={minReadingHeight}>
       <TarotEncyclopediaReversedSwitch />
       <View style={styles.column}>
         <View style={styles.reading}>
-          <DisplayCard card={reading.card} beneath={reading.beneath} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
+          <DisplayCard
+            card={reading.card}
+            beneath={reading.beneath}
+            overlayOpen={reading.overlayOpen}
+            setOverlayOpen={reading.setOverlayOpen}
+          />
         </View>
         <View style={styles.list}>
           <ListCard CardStack={stack} />

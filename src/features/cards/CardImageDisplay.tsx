@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { CardGameStyles } from './CardGameStyles';
 import { fitPicture, type Size } from './fitPicture';
@@ -35,15 +42,17 @@ export const CardImageDisplay = memo(function CardImageDisplay({
   // The picture is drawn at its own proportions: until the box has measured itself it fills it, contained.
   const [box, setBox] = useState<Size | null>(null);
   const boxRef = useRef<View>(null);
-  const share = size === 'small' ? undefined : shares[size ?? 'greatest'] ?? shares.greatest;
+  const share = size === 'small' ? undefined : (shares[size ?? 'greatest'] ?? shares.greatest);
   const measured = useCallback(({ width, height }: Size) => {
     setBox((last) => (last && last.width === width && last.height === height ? last : { width, height }));
   }, []);
   useSizeBeforePaint(boxRef, share ? measured : undefined);
   const onLayout = share ? ({ nativeEvent }: LayoutChangeEvent) => measured(nativeEvent.layout) : undefined;
   // On the web the picture names its share of the box, so a page drawn at build time can fit it to any window.
-  const shareMark = share && Platform.OS === 'web' ? { dataSet: { pictureShare: `${share.width} ${share.height}` } } : {};
-  const fitted = share && box ? fitPicture({ width: box.width * share.width, height: box.height * share.height }) : null;
+  const shareMark =
+    share && Platform.OS === 'web' ? { dataSet: { pictureShare: `${share.width} ${share.height}` } } : {};
+  const fitted =
+    share && box ? fitPicture({ width: box.width * share.width, height: box.height * share.height }) : null;
   return (
     <View ref={boxRef} style={styles.box} onLayout={onLayout}>
       {image ? (

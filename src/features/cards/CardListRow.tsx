@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
-import { ThemedButton } from '@/components/themed/ThemedButton';
 import { PlainBox } from '@/components/themed/PlainBox';
 import { PlainText } from '@/components/themed/PlainText';
+import { ThemedBubbleBadge } from '@/components/themed/ThemedBubbleBadge';
+import { ThemedButton } from '@/components/themed/ThemedButton';
 import { usePaletteStyles } from '@/components/themed/useThemeColor';
 
 import { CardImageDisplay } from './CardImageDisplay';
@@ -60,7 +60,9 @@ export const CardListRow = memo(function CardListRow({
     >
       <PlainBox style={styles.face}>
         <PlainBox style={styles.picture} hidden>
-          {showPicture && entry.image ? <CardImageDisplay image={entry.image} size="small" cardName={name} /> : null}
+          {showPicture && entry.image ? (
+            <CardImageDisplay image={entry.image} size="small" cardName={name} />
+          ) : null}
         </PlainBox>
         <PlainBox style={styles.details}>
           <PlainText style={palette.text}>{name}</PlainText>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 
-import { minReadingHeight } from './CardGameStyles';
 import type { CardGame } from './cardGame';
+import { minReadingHeight } from './CardGameStyles';
 import type { ShownCard } from './cardQuery';
 import { DisplayCard } from './DisplayCard';
 import { PullCard } from './PullCard';
@@ -20,7 +20,12 @@ function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) 
       {Switches ? <Switches /> : null}
       <View style={styles.column}>
         <View style={styles.reading}>
-          <DisplayCard card={reading.card} beneath={reading.beneath} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />
+          <DisplayCard
+            card={reading.card}
+            beneath={reading.beneath}
+            overlayOpen={reading.overlayOpen}
+            setOverlayOpen={reading.setOverlayOpen}
+          />
         </View>
         <View style={styles.pull}>
           <PullCard onPull={reading.draw} />

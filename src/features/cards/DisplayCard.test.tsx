@@ -4,11 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { tarotCards } from '@/config/cards/en_US';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { tarotGame } from './cardGames';
 import { DisplayCard } from './DisplayCard';
 import type { CardDisplayData } from './types';
 import { useCardReading } from './useCardReading';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: () => undefined }),
@@ -24,10 +24,21 @@ type ReadingProps = { card?: string; reversed?: boolean; append?: number; modalF
 // The reading as a card screen has it, from its route and the overlay choice, with the delivered deck and
 // dictionary.
 function Reading({ card, reversed = false, append, modalFirst = true }: ReadingProps) {
-  const settings = { reverseEnabled: false, greaterArkanaEnabled: true, lesserArkanaEnabled: true, displayAsModalFirst: modalFirst };
+  const settings = {
+    reverseEnabled: false,
+    greaterArkanaEnabled: true,
+    lesserArkanaEnabled: true,
+    displayAsModalFirst: modalFirst,
+  };
   const route = { card, reversed, append: append === undefined ? undefined : String(append) };
   const reading = useCardReading(tarotGame, route, settings);
-  return <DisplayCard card={reading.card} overlayOpen={reading.overlayOpen} setOverlayOpen={reading.setOverlayOpen} />;
+  return (
+    <DisplayCard
+      card={reading.card}
+      overlayOpen={reading.overlayOpen}
+      setOverlayOpen={reading.setOverlayOpen}
+    />
+  );
 }
 
 async function renderReading(props: ReadingProps) {
@@ -54,10 +65,14 @@ const getByFlatText = (expected: string) => screen.getByText(flat(expected), { n
 
 const headings = () => screen.getAllByRole('header').map((node) => String(node.props.children));
 
-function ancestor(node: ReactTestInstance, test: (style: Record<string, unknown>) => boolean): ReactTestInstance {
+function ancestor(
+  node: ReactTestInstance,
+  test: (style: Record<string, unknown>) => boolean,
+): ReactTestInstance {
   let current = node.parent;
   while (current !== null) {
-    if (typeof current.type === 'string' && test(StyleSheet.flatten(current.props.style) ?? {})) return current;
+    if (typeof current.type === 'string' && test(StyleSheet.flatten(current.props.style) ?? {}))
+      return current;
     current = current.parent;
   }
   throw new Error('no such ancestor');
@@ -165,15 +180,18 @@ describe('DisplayCard', () => {
       ],
       [{ rotate: '180deg' }],
     ],
-  ])('shows the %s card with its own name, texts and picture', async (_case, reversed, name, keywords, texts, turn) => {
-    await renderReading({ card: 'der_tod', reversed, modalFirst: false });
-    expect(screen.getByDisplayValue(name)).toBeOnTheScreen();
-    expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByText(list(death.additional_names))).toBeOnTheScreen();
-    expect(screen.getByText(list(keywords))).toBeOnTheScreen();
-    for (const text of texts) expect(getByFlatText(text)).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name })).toHaveStyle({ transform: turn });
-  });
+  ])(
+    'shows the %s card with its own name, texts and picture',
+    async (_case, reversed, name, keywords, texts, turn) => {
+      await renderReading({ card: 'der_tod', reversed, modalFirst: false });
+      expect(screen.getByDisplayValue(name)).toBeOnTheScreen();
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.getByText(list(death.additional_names))).toBeOnTheScreen();
+      expect(screen.getByText(list(keywords))).toBeOnTheScreen();
+      for (const text of texts) expect(getByFlatText(text)).toBeOnTheScreen();
+      expect(screen.getByRole('image', { name })).toHaveStyle({ transform: turn });
+    },
+  );
 
   it('lists the sections of a delivered card in order and leaves out its one-entry link list', async () => {
     await renderReading({ card: 'der_tod', modalFirst: false });

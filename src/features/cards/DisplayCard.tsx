@@ -10,8 +10,8 @@ import { getPicture } from '@/decks/getPicture';
 import type { DeviceInfo } from '@/lib/deviceType';
 
 import { CardImageDisplay } from './CardImageDisplay';
-import { PhoneRender } from './PhoneRender';
 import { PcRender } from './PcRender';
+import { PhoneRender } from './PhoneRender';
 import type { CardDisplayData } from './types';
 
 export type DisplayCardProps = {
@@ -25,7 +25,9 @@ export type DisplayCardProps = {
 
 // Phones, small devices and portrait tablets read best as one column; wider windows as a row.
 export function usesWideLayout({ deviceType, isLandscape }: DeviceInfo): boolean {
-  return deviceType === 'computer' || deviceType === 'large-device' || (deviceType === 'tablet' && isLandscape);
+  return (
+    deviceType === 'computer' || deviceType === 'large-device' || (deviceType === 'tablet' && isLandscape)
+  );
 }
 
 function pictureOf(card: CardDisplayData) {
@@ -40,11 +42,18 @@ function pictureOf(card: CardDisplayData) {
 }
 
 // Drawn anew only when the card or the overlay changes, not when the route catches up with a draw.
-export const DisplayCard = memo(function DisplayCard({ card, beneath = card, overlayOpen, setOverlayOpen }: DisplayCardProps) {
+export const DisplayCard = memo(function DisplayCard({
+  card,
+  beneath = card,
+  overlayOpen,
+  setOverlayOpen,
+}: DisplayCardProps) {
   const device = useDeviceType();
   // The picture that opens the overlay is gone while it shows; closing brings focus back to its successor.
   const opener = useRef<View>(null);
-  const [backside] = useState(() => getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one'));
+  const [backside] = useState(() =>
+    getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one'),
+  );
 
   const cardBack = <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;
   if (!card) return cardBack;

@@ -8,9 +8,9 @@ import * as pictures from '@/decks/getPicture';
 import { tarotDeck } from '@/decks/tarotDeck';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CardGameCardListScreen } from './CardGameCardListScreen';
 import { tarotGame } from './cardGames';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockNavigate = jest.fn<void, [string]>();
 
@@ -59,7 +59,13 @@ async function allRows(): Promise<ReactTestInstance[]> {
 
 function describeRow(row: ReactTestInstance) {
   const [id, arkana, group] = badges(row);
-  return { name: row.props.accessibilityLabel, id: id.text, arkana, group, hint: row.props.accessibilityHint };
+  return {
+    name: row.props.accessibilityLabel,
+    id: id.text,
+    arkana,
+    group,
+    hint: row.props.accessibilityHint,
+  };
 }
 
 beforeEach(() => {
@@ -95,7 +101,8 @@ describe('ListCard in the encyclopedia', () => {
     expect(list.slice(22).every((row) => row.arkana.color === '#aaaa00')).toBe(true);
     // Each group keeps one colour throughout the list.
     const colours = new Map<string, Set<string>>();
-    for (const { group } of list) colours.set(group.text, (colours.get(group.text) ?? new Set()).add(group.color));
+    for (const { group } of list)
+      colours.set(group.text, (colours.get(group.text) ?? new Set()).add(group.color));
     expect([...colours.keys()]).toEqual([
       'First Chapter',
       'Second Chapter',

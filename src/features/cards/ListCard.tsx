@@ -113,7 +113,9 @@ export function ListCard({ CardStack }: ListCardProps) {
             name={textOf(by_key(`screens.tarot.cards.${entry.asset_key}.name`))}
             arkanaLabel={textOf(by_key(`screens.tarot.card_types.arkana.${entry.base_data?.arkana ?? ''}`))}
             groupLabel={textOf(by_key(`screens.tarot.card_types.houses.${group}`))}
-            groupColor={Object.prototype.hasOwnProperty.call(houseColors, group) ? houseColors[group] : undefined}
+            groupColor={
+              Object.prototype.hasOwnProperty.call(houseColors, group) ? houseColors[group] : undefined
+            }
             onChoose={onChoose}
             showPicture={index < picturesUpTo}
           />

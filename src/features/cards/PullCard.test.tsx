@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tarotDeck } from '@/decks/tarotDeck';
 import type { Statistics } from '@/services/StatisticsProvider';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { CardGame } from './cardGame';
 import { oracleGame, tarotGame } from './cardGames';
 import { cardRouteOf } from './cardQuery';
 import { PullCard } from './PullCard';
 import { useCardReading } from './useCardReading';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockNavigate = jest.fn<void, [string]>();
 let mockPathname = '/tarot/tarot_game';
@@ -97,7 +97,12 @@ type PullProps = { game?: keyof typeof games; reverseEnabled?: boolean; nothingE
 // The button with the screen's reading behind it, on a game of three cards; the route is the mocked one.
 function Pull({ game = 'tarot', reverseEnabled = false, nothingEnabled = false }: PullProps) {
   const described: CardGame = { ...games[game], deck: threeCards, inStack: () => !nothingEnabled };
-  const settings = { reverseEnabled, greaterArkanaEnabled: true, lesserArkanaEnabled: true, displayAsModalFirst: false };
+  const settings = {
+    reverseEnabled,
+    greaterArkanaEnabled: true,
+    lesserArkanaEnabled: true,
+    displayAsModalFirst: false,
+  };
   const reading = useCardReading(described, cardRouteOf(mockParams), settings);
   return <PullCard onPull={reading.draw} />;
 }
@@ -139,28 +144,31 @@ describe('a press of Pull Card', () => {
   it.each([
     ['tarot', '/tarot/tarot_game', 'Tarot'],
     ['oracle', '/oracle/oracle', 'Oracle'],
-  ] as const)('counts the %s pull, each counter awaited in turn, before it draws', async (game, path, word) => {
-    const pending = heldStatistics();
-    mockPathname = path;
-    await renderPull({ game });
-    queueRandoms([0.9]);
+  ] as const)(
+    'counts the %s pull, each counter awaited in turn, before it draws',
+    async (game, path, word) => {
+      const pending = heldStatistics();
+      mockPathname = path;
+      await renderPull({ game });
+      queueRandoms([0.9]);
 
-    await pull();
-    expect(events).toEqual(['count actions']);
+      await pull();
+      expect(events).toEqual(['count actions']);
 
-    await settle(pending.actions.resolve);
-    expect(events).toEqual(['count actions', `log Increment ${word} stats...`, `count ${game}`]);
+      await settle(pending.actions.resolve);
+      expect(events).toEqual(['count actions', `log Increment ${word} stats...`, `count ${game}`]);
 
-    await settle(pending[game].resolve);
-    expect(events).toEqual([
-      'count actions',
-      `log Increment ${word} stats...`,
-      `count ${game}`,
-      `log ${word} stats updated!`,
-      'random 0.9',
-      `navigate ${path}?card=der_tod&reversed=false`,
-    ]);
-  });
+      await settle(pending[game].resolve);
+      expect(events).toEqual([
+        'count actions',
+        `log Increment ${word} stats...`,
+        `count ${game}`,
+        `log ${word} stats updated!`,
+        'random 0.9',
+        `navigate ${path}?card=der_tod&reversed=false`,
+      ]);
+    },
+  );
 
   it('waits for both counters to be stored before it navigates', async () => {
     await renderPull();

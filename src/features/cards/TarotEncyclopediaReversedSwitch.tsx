@@ -6,7 +6,6 @@ import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { firstParam } from '@/lib/routeParam';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-
 export function TarotEncyclopediaReversedSwitch() {
   const { by_key } = useLanguage();
   const router = useRouter();

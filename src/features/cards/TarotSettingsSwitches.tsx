@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
-
-import { logWriteFailure } from '@/services/logWriteFailure';
 
 export type TarotSettingsSwitchesProps = {
   // The draw screen's labels are fixed at 10; a newer screen may draw them larger.
@@ -13,13 +12,24 @@ export type TarotSettingsSwitchesProps = {
 };
 
 // Drawn anew only when the settings or the language change, not with each card.
-export const TarotSettingsSwitches = memo(function TarotSettingsSwitches({ labelSize = 10 }: TarotSettingsSwitchesProps) {
+export const TarotSettingsSwitches = memo(function TarotSettingsSwitches({
+  labelSize = 10,
+}: TarotSettingsSwitchesProps) {
   const { by_key } = useLanguage();
-  const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled, handleReversedEnabledChange, handleArkanaChanged } =
-    useTarotSettings();
+  const {
+    reverseEnabled,
+    greaterArkanaEnabled,
+    lesserArkanaEnabled,
+    handleReversedEnabledChange,
+    handleArkanaChanged,
+  } = useTarotSettings();
   // The reported value is ignored: every change toggles the current flag.
   const switches = [
-    ['screens.tarot.settings_texts.reversed', reverseEnabled, () => handleReversedEnabledChange(!reverseEnabled)],
+    [
+      'screens.tarot.settings_texts.reversed',
+      reverseEnabled,
+      () => handleReversedEnabledChange(!reverseEnabled),
+    ],
     ['screens.tarot.settings_texts.greater', greaterArkanaEnabled, () => handleArkanaChanged('greater')],
     ['screens.tarot.settings_texts.lesser', lesserArkanaEnabled, () => handleArkanaChanged('lesser')],
   ] as const;

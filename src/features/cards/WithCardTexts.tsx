@@ -1,4 +1,13 @@
-import { type ReactNode, Suspense, startTransition, use, useCallback, useEffect, useReducer, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  startTransition,
+  use,
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { type CardTextLanguage, cardLanguageOf } from '@/config/cardLanguage';

@@ -33,7 +33,12 @@ async function countOracleDraw({ incrementTotalOracleCardsPulled }: Statistics) 
 function useOracleDrawSettings(): DrawSettings {
   const { displayAsModalFirst } = useOracleSettings();
   return useMemo(
-    () => ({ reverseEnabled: false, greaterArkanaEnabled: true, lesserArkanaEnabled: true, displayAsModalFirst }),
+    () => ({
+      reverseEnabled: false,
+      greaterArkanaEnabled: true,
+      lesserArkanaEnabled: true,
+      displayAsModalFirst,
+    }),
     [displayAsModalFirst],
   );
 }

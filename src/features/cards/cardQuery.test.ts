@@ -26,7 +26,13 @@ describe('card query', () => {
     ['same card, other orientation', 'der_tod', true, { card: 'der_tod', reversed: false, append: '3' }, 0],
     ['first repeat', 'der_tod', false, { card: 'der_tod', reversed: false }, 1],
     ['second repeat', 'der_tod', true, { card: 'der_tod', reversed: true, append: '1' }, 2],
-    ['repeat after an unreadable append', 'der_tod', false, { card: 'der_tod', reversed: false, append: 'abc' }, 0],
+    [
+      'repeat after an unreadable append',
+      'der_tod',
+      false,
+      { card: 'der_tod', reversed: false, append: 'abc' },
+      0,
+    ],
   ])('counts a %s', (_name, drawn, drawnReversed, shown, expected) => {
     expect(repeatCounter(drawn, drawnReversed, shown)).toBe(expected);
   });

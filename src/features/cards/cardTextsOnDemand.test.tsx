@@ -7,10 +7,10 @@ import { tarotCards as enCards } from '@/config/cards/en_US';
 import { type SystemSettings, useSystemSettings } from '@/services/SystemSettingsProvider';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CardGameCardListScreen } from './CardGameCardListScreen';
-import { CardPullGameScreen } from './CardPullGameScreen';
 import { tarotGame } from './cardGames';
+import { CardPullGameScreen } from './CardPullGameScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockEffect = useEffect;
 
@@ -63,7 +63,8 @@ function mockFetch(language: CardTextLanguage): Waiting {
 jest.mock('@/config/cardTexts', () => ({
   loadedCardTexts: (language: CardTextLanguage) => mockTexts.loaded.get(language),
   loadCardTexts: (language: CardTextLanguage) => mockFetch(language).promise,
-  cardTextsSettled: (language: CardTextLanguage) => (mockTexts.waiting.get(language) ?? mockFetch(language)).settled,
+  cardTextsSettled: (language: CardTextLanguage) =>
+    (mockTexts.waiting.get(language) ?? mockFetch(language)).settled,
   prefetchCardTexts: () => undefined,
 }));
 
@@ -120,60 +121,63 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-describe.each(Object.keys(screens) as (keyof typeof screens)[])('the %s with its card texts on their way', (which) => {
-  it('asks for them and draws nothing of the card or its controls until they are in', async () => {
-    await open(which);
-    expect(mockTexts.asked).toContain('en_US');
-    expect(screen.queryByText('Pull Card')).toBeNull();
-    expect(screen.queryAllByText('Death')).toHaveLength(0);
-    await arrive('en_US');
-    expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
-    expect(screen.getByText('Pull Card')).toBeTruthy();
-  });
+describe.each(Object.keys(screens) as (keyof typeof screens)[])(
+  'the %s with its card texts on their way',
+  (which) => {
+    it('asks for them and draws nothing of the card or its controls until they are in', async () => {
+      await open(which);
+      expect(mockTexts.asked).toContain('en_US');
+      expect(screen.queryByText('Pull Card')).toBeNull();
+      expect(screen.queryAllByText('Death')).toHaveLength(0);
+      await arrive('en_US');
+      expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
+      expect(screen.getByText('Pull Card')).toBeTruthy();
+    });
 
-  it('stays wholly in the old language until the new texts are in, then switches every text at once', async () => {
-    await arrive('en_US');
-    await open(which);
-    expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
-    await act(async () => settings.current?.handleLanguageChange('de_DE'));
-    expect(mockTexts.asked).toContain('de_DE');
-    expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
-    expect(screen.getByText('Pull Card')).toBeTruthy();
-    expect(screen.queryByText('Karte Ziehen')).toBeNull();
-    await arrive('de_DE');
-    expect(screen.getAllByText('Der Tod').length).toBeGreaterThan(0);
-    expect(screen.getByText('Karte Ziehen')).toBeTruthy();
-    expect(screen.queryAllByText('Death')).toHaveLength(0);
-    expect(screen.queryByText('Pull Card')).toBeNull();
-  });
+    it('stays wholly in the old language until the new texts are in, then switches every text at once', async () => {
+      await arrive('en_US');
+      await open(which);
+      expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
+      await act(async () => settings.current?.handleLanguageChange('de_DE'));
+      expect(mockTexts.asked).toContain('de_DE');
+      expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
+      expect(screen.getByText('Pull Card')).toBeTruthy();
+      expect(screen.queryByText('Karte Ziehen')).toBeNull();
+      await arrive('de_DE');
+      expect(screen.getAllByText('Der Tod').length).toBeGreaterThan(0);
+      expect(screen.getByText('Karte Ziehen')).toBeTruthy();
+      expect(screen.queryAllByText('Death')).toHaveLength(0);
+      expect(screen.queryByText('Pull Card')).toBeNull();
+    });
 
-  it('says so with a retry when a first visit cannot fetch them, and draws once a retry brings them', async () => {
-    await open(which);
-    await fail('en_US');
-    expect(screen.getByText("The card texts can't be loaded right now.")).toBeTruthy();
-    expect(screen.queryByText('Pull Card')).toBeNull();
-    const asked = mockTexts.asked.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(mockTexts.asked.length).toBeGreaterThan(asked);
-    await arrive('en_US');
-    expect(screen.queryByText("The card texts can't be loaded right now.")).toBeNull();
-    expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
-    expect(screen.getByText('Pull Card')).toBeTruthy();
-  });
+    it('says so with a retry when a first visit cannot fetch them, and draws once a retry brings them', async () => {
+      await open(which);
+      await fail('en_US');
+      expect(screen.getByText("The card texts can't be loaded right now.")).toBeTruthy();
+      expect(screen.queryByText('Pull Card')).toBeNull();
+      const asked = mockTexts.asked.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(mockTexts.asked.length).toBeGreaterThan(asked);
+      await arrive('en_US');
+      expect(screen.queryByText("The card texts can't be loaded right now.")).toBeNull();
+      expect(screen.getAllByText('Death').length).toBeGreaterThan(0);
+      expect(screen.getByText('Pull Card')).toBeTruthy();
+    });
 
-  it('says so in the new language when a switch cannot fetch them, and switches every text after a retry', async () => {
-    await arrive('en_US');
-    await open(which);
-    await act(async () => settings.current?.handleLanguageChange('de_DE'));
-    await fail('de_DE');
-    expect(screen.getByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeTruthy();
-    expect(screen.queryAllByText('Death')).toHaveLength(0);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
-    // The message stays while the new fetch is on its way.
-    expect(screen.getByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeTruthy();
-    await arrive('de_DE');
-    expect(screen.getAllByText('Der Tod').length).toBeGreaterThan(0);
-    expect(screen.getByText('Karte Ziehen')).toBeTruthy();
-    expect(screen.queryByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeNull();
-  });
-});
+    it('says so in the new language when a switch cannot fetch them, and switches every text after a retry', async () => {
+      await arrive('en_US');
+      await open(which);
+      await act(async () => settings.current?.handleLanguageChange('de_DE'));
+      await fail('de_DE');
+      expect(screen.getByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeTruthy();
+      expect(screen.queryAllByText('Death')).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
+      // The message stays while the new fetch is on its way.
+      expect(screen.getByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeTruthy();
+      await arrive('de_DE');
+      expect(screen.getAllByText('Der Tod').length).toBeGreaterThan(0);
+      expect(screen.getByText('Karte Ziehen')).toBeTruthy();
+      expect(screen.queryByText('Die Kartentexte lassen sich gerade nicht laden.')).toBeNull();
+    });
+  },
+);

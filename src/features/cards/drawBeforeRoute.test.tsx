@@ -3,9 +3,9 @@ import { type EffectCallback, useEffect } from 'react';
 
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { tarotGame } from './cardGames';
 import { CardPullGameScreen } from './CardPullGameScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockEffect = useEffect;
 const mockRoute: { params: Record<string, string>; navigated: string[] } = { params: {}, navigated: [] };
@@ -19,7 +19,10 @@ jest.mock('expo-router', () => ({
 }));
 
 // Routes that wait for the next frame, as on the web, while a test holds them; else they go at once.
-const mockFrame: { held: boolean; waiting: { task: () => void; cancelled: boolean }[] } = { held: false, waiting: [] };
+const mockFrame: { held: boolean; waiting: { task: () => void; cancelled: boolean }[] } = {
+  held: false,
+  waiting: [],
+};
 
 jest.mock('@/platform/web/afterNextPaint', () => ({
   afterNextPaint: (task: () => void) => {
@@ -57,7 +60,9 @@ async function open(params: Record<string, string> = {}) {
   const leave = () => view.unmount();
   // The route lands: the screen is drawn with the query of the latest navigation.
   const land = async (index = mockRoute.navigated.length - 1) => {
-    mockRoute.params = Object.fromEntries(new URL(mockRoute.navigated[index], 'https://app.invalid').searchParams);
+    mockRoute.params = Object.fromEntries(
+      new URL(mockRoute.navigated[index], 'https://app.invalid').searchParams,
+    );
     view.rerender(<Screen />);
     await act(async () => {});
   };

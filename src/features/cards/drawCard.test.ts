@@ -1,10 +1,9 @@
 import { tarotDeck } from '@/decks/tarotDeck';
 
-import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';
-
 import { buildCardStack } from './buildCardStack';
 import { oracleGame, tarotGame } from './cardGames';
 import { drawCard } from './drawCard';
+import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';
 
 function queueRandoms(values: number[]) {
   const queue = [...values];
@@ -40,12 +39,20 @@ describe('drawCard', () => {
       reversed: false,
     });
     queueRandoms([0.1]);
-    expect(drawCard(buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true }), tarotGame, false)?.reversed).toBe(false);
+    expect(
+      drawCard(
+        buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true }),
+        tarotGame,
+        false,
+      )?.reversed,
+    ).toBe(false);
   });
 
   it('draws again while the entry is disabled; an entry without the flag counts as enabled', () => {
     queueRandoms([0, 0.99]);
-    expect(drawCard([{ asset_key: 'a', enabled: false }, { asset_key: 'b' }], oracleGame, false)?.asset_key).toBe('b');
+    expect(
+      drawCard([{ asset_key: 'a', enabled: false }, { asset_key: 'b' }], oracleGame, false)?.asset_key,
+    ).toBe('b');
   });
 
   it('ends without a card when nothing is enabled', () => {
@@ -59,7 +66,10 @@ describe('drawCard', () => {
     ['the greater arkana only', true, false, 66_000],
     ['the lesser arkana only', false, true, 112_000],
   ])('gives every enabled card the same chance, with %s', (_name, greater, lesser, draws) => {
-    const counts = countDraws(buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser }), draws);
+    const counts = countDraws(
+      buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser }),
+      draws,
+    );
     expect(counts).toHaveLength((greater ? 22 : 0) + (lesser ? 56 : 0));
     expect(chiSquareUniform(counts).pValue).toBeGreaterThan(unfairBelow);
   });
@@ -70,6 +80,11 @@ describe('buildCardStack', () => {
     const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: false, lesserArkanaEnabled: true });
     expect(stack[21]).toMatchObject({ asset_key: 'die_welt', enabled: false, number: 21, id: 'die_welt' });
     expect(stack[22]).toMatchObject({ asset_key: 'ass_der_staebe', enabled: true, number: 22 });
-    expect(buildCardStack({ ...oracleGame, deck: tarotDeck }, { greaterArkanaEnabled: false, lesserArkanaEnabled: false }).every((entry) => entry.enabled)).toBe(true);
+    expect(
+      buildCardStack(
+        { ...oracleGame, deck: tarotDeck },
+        { greaterArkanaEnabled: false, lesserArkanaEnabled: false },
+      ).every((entry) => entry.enabled),
+    ).toBe(true);
   });
 });

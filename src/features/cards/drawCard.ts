@@ -9,7 +9,11 @@ export type Draw = { asset_key: string; reversed: boolean };
 
 // Orientation first, then the entry; disabled entries are drawn again.
 // A stack with nothing enabled gives no draw instead of looping forever.
-export function drawCard(stack: readonly Drawable[], game: Pick<CardGame, 'mayBeReversed'>, reverseEnabled: boolean): Draw | null {
+export function drawCard(
+  stack: readonly Drawable[],
+  game: Pick<CardGame, 'mayBeReversed'>,
+  reverseEnabled: boolean,
+): Draw | null {
   const reversed = game.mayBeReversed && reverseEnabled ? randomFraction() < 0.5 : false;
   if (!stack.some((entry) => entry.enabled !== false)) return null;
   let entry: Drawable | undefined;

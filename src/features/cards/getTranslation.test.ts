@@ -26,7 +26,15 @@ describe('buildCardTranslation', () => {
   it.each([
     ['no entry', undefined],
     ['a text instead of an entry', 'nope'],
-    ['an entry with odd members', { name: ['x', 'y'], keywords: ['only one'], description: 'd', more_links: ['', 'https://a.example', 'https://b.example'] }],
+    [
+      'an entry with odd members',
+      {
+        name: ['x', 'y'],
+        keywords: ['only one'],
+        description: 'd',
+        more_links: ['', 'https://a.example', 'https://b.example'],
+      },
+    ],
   ])('fills in the missing values for %s', (_name, node) => {
     const translation = buildCardTranslation(node, true, 'reversed');
     expect(translation.name).toBe(' reversed');

@@ -31,7 +31,9 @@ function text(entry: Entry, member: string): string {
 function lines(entry: Entry, member: string): string[] | undefined {
   const value = getSafeValue(entry, member);
   if (!checkArrayMinLength(value, 1)) return undefined;
-  return (value as readonly unknown[]).filter((line): line is string => typeof line === 'string' && line !== '');
+  return (value as readonly unknown[]).filter(
+    (line): line is string => typeof line === 'string' && line !== '',
+  );
 }
 
 function listBlock(entry: Entry, member: string): string | undefined {

@@ -1,5 +1,11 @@
 import type { ShownCard } from './cardQuery';
-import { initialReading, type ReadingAction, readingBeneath, reduceReading, type ReadingState } from './readingState';
+import {
+  initialReading,
+  type ReadingAction,
+  readingBeneath,
+  reduceReading,
+  type ReadingState,
+} from './readingState';
 import type { CardDisplayData } from './types';
 
 const isKnown = (card: string | undefined) => card === 'der_tod' || card === 'der_narr';
@@ -10,14 +16,24 @@ function run(start: ReadingState, actions: ReadingAction[]): ReadingState {
   return actions.reduce((state, action) => reduceReading(state, action, isKnown), start);
 }
 
-const read = (route: ShownCard, overlayFirst = true): ReadingAction => ({ type: 'read', route, overlayFirst });
+const read = (route: ShownCard, overlayFirst = true): ReadingAction => ({
+  type: 'read',
+  route,
+  overlayFirst,
+});
 const drawn = (card: string, reversed = false): ReadingAction => ({ type: 'drawn', card, reversed });
 const close: ReadingAction = { type: 'overlay', open: false };
 
 describe('the reading of a card screen', () => {
   it.each([
     ['a link to a known card opens the overlay', death, true, death, true],
-    ['a link to an unknown card shows it closed', { card: 'no_such_card', reversed: false }, true, { card: 'no_such_card', reversed: false }, false],
+    [
+      'a link to an unknown card shows it closed',
+      { card: 'no_such_card', reversed: false },
+      true,
+      { card: 'no_such_card', reversed: false },
+      false,
+    ],
     ['no overlay first keeps it closed', death, false, death, false],
   ])('%s', (_case, route, overlayFirst, shown, open) => {
     const state = initialReading(route, overlayFirst, isKnown);
@@ -26,11 +42,31 @@ describe('the reading of a card screen', () => {
   });
 
   it.each([
-    ['counts a repeat from the card shown', death, [drawn('der_tod'), drawn('der_tod')], { ...death, append: '2' }],
-    ['counts again after another card', death, [drawn('der_tod'), drawn('der_narr')], { card: 'der_narr', reversed: false }],
+    [
+      'counts a repeat from the card shown',
+      death,
+      [drawn('der_tod'), drawn('der_tod')],
+      { ...death, append: '2' },
+    ],
+    [
+      'counts again after another card',
+      death,
+      [drawn('der_tod'), drawn('der_narr')],
+      { card: 'der_narr', reversed: false },
+    ],
     ['counts no repeat after an unreadable count', { ...death, append: 'abc' }, [drawn('der_tod')], death],
-    ['keeps the latest draw while earlier routes land', none, [drawn('der_tod'), drawn('der_narr'), read(death)], { card: 'der_narr', reversed: false }],
-    ['gives way to a route no draw went to', none, [drawn('der_tod'), read({ card: 'der_narr', reversed: true })], { card: 'der_narr', reversed: true }],
+    [
+      'keeps the latest draw while earlier routes land',
+      none,
+      [drawn('der_tod'), drawn('der_narr'), read(death)],
+      { card: 'der_narr', reversed: false },
+    ],
+    [
+      'gives way to a route no draw went to',
+      none,
+      [drawn('der_tod'), read({ card: 'der_narr', reversed: true })],
+      { card: 'der_narr', reversed: true },
+    ],
   ])('%s', (_case, route, actions, shown) => {
     expect(run(initialReading(route, true, isKnown), actions).shown).toEqual(shown);
   });
@@ -52,7 +88,10 @@ describe('the reading of a card screen', () => {
     const repeat = run(shown, [drawn('der_tod')]);
     expect(repeat.overlay.open).toBe(true);
     expect(run(repeat, [read(repeat.route, false)]).overlay.open).toBe(false);
-    const byHand = run(initialReading(death, false, isKnown), [{ type: 'overlay', open: true }, read(death, false)]);
+    const byHand = run(initialReading(death, false, isKnown), [
+      { type: 'overlay', open: true },
+      read(death, false),
+    ]);
     expect(byHand.overlay.open).toBe(true);
   });
 });
@@ -61,7 +100,14 @@ function shownCard(asset_key: string, name: string, append?: number): CardDispla
   return {
     cardNumberInDeck: 0,
     asset_key,
-    translation: { name, additional_names: '', description: '', daily_choice: '', love_guide: '', business_guide: '' },
+    translation: {
+      name,
+      additional_names: '',
+      description: '',
+      daily_choice: '',
+      love_guide: '',
+      business_guide: '',
+    },
     pullData: { reversed: false, append },
   };
 }
@@ -72,9 +118,21 @@ describe('the reading beneath the overlay', () => {
   it.each([
     ['waits a pass for the first card when the overlay opens first', deathCard, undefined, true, undefined],
     ['waits a pass for another card', deathCard, fool, true, fool],
-    ['waits a pass for a repeat of the shown card', shownCard('der_tod', 'Death', 1), deathCard, true, deathCard],
+    [
+      'waits a pass for a repeat of the shown card',
+      shownCard('der_tod', 'Death', 1),
+      deathCard,
+      true,
+      deathCard,
+    ],
     ['is drawn at once without the overlay first', deathCard, fool, false, deathCard],
-    ['is drawn at once for the same card in another language', shownCard('der_tod', 'Der Tod'), deathCard, true, 'same'],
+    [
+      'is drawn at once for the same card in another language',
+      shownCard('der_tod', 'Der Tod'),
+      deathCard,
+      true,
+      'same',
+    ],
     ['is the card once the pass has come', deathCard, deathCard, true, deathCard],
   ])('%s', (_case, card, before, overlayFirst, expected) => {
     expect(readingBeneath(card, before, overlayFirst)).toBe(expected === 'same' ? card : expected);

@@ -54,7 +54,13 @@ function withOverlay(
 }
 
 export function initialReading(route: ShownCard, overlayFirst: boolean, isKnown: IsKnown): ReadingState {
-  const closed: ReadingState = { shown: route, route, onTheWay: [], overlayFirst, overlay: { open: false, openedItself: false } };
+  const closed: ReadingState = {
+    shown: route,
+    route,
+    onTheWay: [],
+    overlayFirst,
+    overlay: { open: false, openedItself: false },
+  };
   return withOverlay(closed, closed, overlayFirst, isKnown, true);
 }
 
@@ -75,8 +81,17 @@ export function reduceReading(state: ReadingState, action: ReadingAction, isKnow
     case 'drawn': {
       // A draw of the card and orientation shown counts one more repeat.
       const repeat = repeatCounter(action.card, action.reversed, state.shown);
-      const drawn: ShownCard = { card: action.card, reversed: action.reversed, append: repeat >= 1 ? String(repeat) : undefined };
-      return withOverlay(state, { ...state, shown: drawn, onTheWay: [...state.onTheWay, drawn] }, state.overlayFirst, isKnown);
+      const drawn: ShownCard = {
+        card: action.card,
+        reversed: action.reversed,
+        append: repeat >= 1 ? String(repeat) : undefined,
+      };
+      return withOverlay(
+        state,
+        { ...state, shown: drawn, onTheWay: [...state.onTheWay, drawn] },
+        state.overlayFirst,
+        isKnown,
+      );
     }
     case 'overlay':
       return { ...state, overlay: { ...state.overlay, open: action.open } };
@@ -84,7 +99,11 @@ export function reduceReading(state: ReadingState, action: ReadingAction, isKnow
 }
 
 function sameDraw(a: CardDisplayData, b: CardDisplayData): boolean {
-  return a.asset_key === b.asset_key && a.pullData.reversed === b.pullData.reversed && a.pullData.append === b.pullData.append;
+  return (
+    a.asset_key === b.asset_key &&
+    a.pullData.reversed === b.pullData.reversed &&
+    a.pullData.append === b.pullData.append
+  );
 }
 
 // What the reading beneath the overlay draws, given the card and the card of one pass before: a new card

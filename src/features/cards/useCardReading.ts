@@ -51,7 +51,10 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
   const pathname = usePathname();
   const query: ShownCard = game.mayBeReversed ? route : { ...route, reversed: false };
   const { deck } = game;
-  const isKnown = useCallback((card: string | undefined) => deck.some((entry) => entry.asset_key === card), [deck]);
+  const isKnown = useCallback(
+    (card: string | undefined) => deck.some((entry) => entry.asset_key === card),
+    [deck],
+  );
 
   const [state, setState] = useState(() => initialReading(query, settings.displayAsModalFirst, isKnown));
   // The newest state, ahead of React's drawing: a second quick press counts its repeat from the first one's card.
@@ -68,7 +71,11 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
   const { card: routeCard, reversed: routeReversed, append: routeAppend } = query;
   const overlayFirst = settings.displayAsModalFirst;
   useLayoutEffect(() => {
-    apply({ type: 'read', route: { card: routeCard, reversed: routeReversed, append: routeAppend }, overlayFirst });
+    apply({
+      type: 'read',
+      route: { card: routeCard, reversed: routeReversed, append: routeAppend },
+      overlayFirst,
+    });
   }, [apply, routeCard, routeReversed, routeAppend, overlayFirst]);
 
   const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled } = settings;
@@ -84,37 +91,41 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
     return () => routes.forEach((route) => route.cancel());
   }, []);
 
-  const draw = useCallback(
-    async () => {
-      const counters = latestStatistics.current;
-      try {
-        await counters.incrementTotalActions();
-        await game.countDraw(counters);
-      } catch (error) {
-        console.error('Error incrementing stats:', error);
-      }
-      const drawn = drawCard(stack, game, reverseEnabled);
-      if (!drawn) return;
-      apply({ type: 'drawn', card: drawn.asset_key, reversed: drawn.reversed });
-      const { card = drawn.asset_key, reversed, append } = latest.current.shown;
-      if (game.recordsReadings) {
-        recordReading(makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed }] }));
-      }
-      // The route redraws every navigator; the card is on screen before that work starts.
-      const route = { cancel: () => {}, gone: false };
-      route.cancel = afterNextPaint(() => {
-        route.gone = true;
-        waiting.current.delete(route);
-        router.navigate(buildCardRoute(pathname, card, reversed, parseAppend(append) ?? 0));
-      });
-      if (!route.gone) waiting.current.add(route);
-    },
-    [apply, game, stack, reverseEnabled, router, pathname],
-  );
+  const draw = useCallback(async () => {
+    const counters = latestStatistics.current;
+    try {
+      await counters.incrementTotalActions();
+      await game.countDraw(counters);
+    } catch (error) {
+      console.error('Error incrementing stats:', error);
+    }
+    const drawn = drawCard(stack, game, reverseEnabled);
+    if (!drawn) return;
+    apply({ type: 'drawn', card: drawn.asset_key, reversed: drawn.reversed });
+    const { card = drawn.asset_key, reversed, append } = latest.current.shown;
+    if (game.recordsReadings) {
+      recordReading(makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed }] }));
+    }
+    // The route redraws every navigator; the card is on screen before that work starts.
+    const route = { cancel: () => {}, gone: false };
+    route.cancel = afterNextPaint(() => {
+      route.gone = true;
+      waiting.current.delete(route);
+      router.navigate(buildCardRoute(pathname, card, reversed, parseAppend(append) ?? 0));
+    });
+    if (!route.gone) waiting.current.add(route);
+  }, [apply, game, stack, reverseEnabled, router, pathname]);
 
   const setOverlayOpen = useCallback((open: boolean) => apply({ type: 'overlay', open }), [apply]);
   const { shown } = state;
-  const card = useCardToShow(game.type, deck, game.imageMap, shown.card, shown.reversed, parseAppend(shown.append));
+  const card = useCardToShow(
+    game.type,
+    deck,
+    game.imageMap,
+    shown.card,
+    shown.reversed,
+    parseAppend(shown.append),
+  );
   // On the web a new card that opens its overlay by itself shows there first: the reading beneath, which
   // the overlay covers, follows one pass later instead of delaying the overlay's frame by drawing with it
   // (about 5 ms of a press; docs/performance.md). The same card in another language is drawn at once.

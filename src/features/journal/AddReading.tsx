@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { makeReadingRecord, type ReadingCard } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
-
 import { spreadFor, spreads } from '@/features/spreads/spreadTable';
 
 import { CardChoice } from './CardChoice';
@@ -16,10 +15,16 @@ import { useSpreadLabels } from './useSpreadLabels';
 
 // A hand laid with real cards: one card, or one of the spreads the app deals.
 const single = '';
-const layouts = [single, ...spreads.filter((spread) => !('daily' in spread && spread.daily)).map(({ key }) => key)];
+const layouts = [
+  single,
+  ...spreads.filter((spread) => !('daily' in spread && spread.daily)).map(({ key }) => key),
+];
 
 function cardsOf(count: number, kept: readonly ReadingCard[]): ReadingCard[] {
-  return Array.from({ length: count }, (_, position) => kept[position] ?? { position, card: 'der_narr', reversed: false });
+  return Array.from(
+    { length: count },
+    (_, position) => kept[position] ?? { position, card: 'der_narr', reversed: false },
+  );
 }
 
 export type AddReadingProps = {
@@ -56,16 +61,24 @@ export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
         accessibilityLabel={journalText(jt, 'card_count')}
       >
         {layouts.map((key) => (
-          <Picker.Item key={key} label={key === single ? journalText(jt, 'kinds.single') : (spreadName(key) ?? key)} value={key} />
+          <Picker.Item
+            key={key}
+            label={key === single ? journalText(jt, 'kinds.single') : (spreadName(key) ?? key)}
+            value={key}
+          />
         ))}
       </ThemedPicker>
       <JournalTextField value={question} onChangeText={setQuestion} label={journalText(jt, 'question')} />
       {cards.map((chosen) => (
         <CardChoice
           key={chosen.position}
-          title={positionName(layout, chosen.position) ?? `${journalText(jt, 'position')} ${chosen.position + 1}`}
+          title={
+            positionName(layout, chosen.position) ?? `${journalText(jt, 'position')} ${chosen.position + 1}`
+          }
           chosen={chosen}
-          onChange={(card) => setCards((current) => current.map((kept) => (kept.position === card.position ? card : kept)))}
+          onChange={(card) =>
+            setCards((current) => current.map((kept) => (kept.position === card.position ? card : kept)))
+          }
           names={names}
           nameOf={nameOf}
         />

@@ -9,8 +9,8 @@ import type { ReadingCard } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { JournalTextField } from './JournalTextField';
 import { foldText } from './journalSearch';
+import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
 
 export type CardChoiceProps = {
@@ -33,7 +33,9 @@ export function CardChoice({ title, chosen, onChange, names, nameOf }: CardChoic
       return words.every((word) => text.includes(word));
     });
     // The chosen card stays in the list, so the picker always shows what is chosen.
-    return found.some(({ asset_key }) => asset_key === chosen.card) ? found : [...found, tarotDeck.find(({ asset_key }) => asset_key === chosen.card) ?? found[0]].filter(Boolean);
+    return found.some(({ asset_key }) => asset_key === chosen.card)
+      ? found
+      : [...found, tarotDeck.find(({ asset_key }) => asset_key === chosen.card) ?? found[0]].filter(Boolean);
   }, [query, names, chosen.card]);
   return (
     <View style={styles.choice}>
@@ -45,7 +47,9 @@ export function CardChoice({ title, chosen, onChange, names, nameOf }: CardChoic
         onChangeText={(text) => {
           setQuery(text);
           const words = foldText(text).split(/\s+/).filter(Boolean);
-          const first = tarotDeck.find(({ asset_key }) => words.every((word) => foldText(names(asset_key).join(' ')).includes(word)));
+          const first = tarotDeck.find(({ asset_key }) =>
+            words.every((word) => foldText(names(asset_key).join(' ')).includes(word)),
+          );
           if (first && text.trim() !== '') onChange({ ...chosen, card: first.asset_key });
         }}
         label={`${title}: ${journalText(jt, 'find_card')}`}

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { journalStore } from './journalDatabase';
 import { JournalScreen } from './JournalScreen';
 import { JournalError } from './store/JournalError';
 import type { JournalStore } from './store/JournalStore';
 import { createSqlJournalStore } from './store/sqlJournalStore';
+import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('./journalDatabase', () => ({ journalStore: jest.fn() }));
 
@@ -35,7 +35,9 @@ describe('journal faults on screen', () => {
     await screen.findByText('The journal cannot be opened right now. Drawing cards still works.');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('button', { name: /Single card, Death/ });
-    expect(screen.queryByText('The journal cannot be opened right now. Drawing cards still works.')).toBeNull();
+    expect(
+      screen.queryByText('The journal cannot be opened right now. Drawing cards still works.'),
+    ).toBeNull();
   });
 
   it('keeps a note the full storage refused in its field, and the saved one in the store', async () => {
@@ -44,7 +46,9 @@ describe('journal faults on screen', () => {
     jest.spyOn(store, 'put').mockRejectedValueOnce(new JournalError('full', 'QuotaExceededError'));
     fireEvent.changeText(await screen.findByLabelText('Note'), 'Nicht verlieren');
     fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
-    await screen.findAllByText('The storage is full: the journal could not save this. Nothing saved before is lost.');
+    await screen.findAllByText(
+      'The storage is full: the journal could not save this. Nothing saved before is lost.',
+    );
     expect(screen.getByLabelText('Note').props.value).toBe('Nicht verlieren');
     await expect(store.list()).resolves.toMatchObject({ entries: [{ id: 'r', note: '' }] });
     fireEvent.press(screen.getByRole('button', { name: 'Save note' }));

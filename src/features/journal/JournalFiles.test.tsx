@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { journalStore } from './journalDatabase';
 import { journalFileText } from './journalFile';
 import { JournalScreen } from './JournalScreen';
 import type { JournalEntry } from './store/JournalStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockFiles = {
   picked: null as string | null,
@@ -49,7 +49,13 @@ describe('journal files', () => {
     mockFiles.picked = journalFileText(
       [
         { ...kept, note: 'from the file' },
-        { id: 'new', takenAt: '2026-12-21T09:00:00.000Z', kind: 'daily', note: '', cards: [{ position: 0, card: 'die_sonne', reversed: true }] },
+        {
+          id: 'new',
+          takenAt: '2026-12-21T09:00:00.000Z',
+          kind: 'daily',
+          note: '',
+          cards: [{ position: 0, card: 'die_sonne', reversed: true }],
+        },
       ],
       names,
     );

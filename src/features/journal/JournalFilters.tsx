@@ -6,8 +6,8 @@ import { tarotDeck } from '@/decks/tarotDeck';
 import type { ReadingKind } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
 
-import { JournalTextField } from './JournalTextField';
 import type { JournalFilter } from './journalSearch';
+import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
@@ -20,7 +20,11 @@ export type JournalFiltersProps = {
   nameOf: (card: string) => string;
 };
 
-export const JournalFilters = memo(function JournalFilters({ filter, onChange, nameOf }: JournalFiltersProps) {
+export const JournalFilters = memo(function JournalFilters({
+  filter,
+  onChange,
+  nameOf,
+}: JournalFiltersProps) {
   const jt = useJournalLookup();
   return (
     <View style={styles.filters}>

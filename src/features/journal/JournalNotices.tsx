@@ -18,7 +18,14 @@ export type JournalNoticesProps = {
 };
 
 // What happened to the journal, told where the user looks: a fault, skipped records, an undo.
-export function JournalNotices({ fault, unreadable, deleted, message, onRetry, onUndo }: JournalNoticesProps) {
+export function JournalNotices({
+  fault,
+  unreadable,
+  deleted,
+  message,
+  onRetry,
+  onUndo,
+}: JournalNoticesProps) {
   const jt = useJournalLookup();
   return (
     <View style={styles.notices} aria-live="polite">
@@ -30,7 +37,9 @@ export function JournalNotices({ fault, unreadable, deleted, message, onRetry, o
           </ThemedButton>
         </View>
       ) : null}
-      {unreadable > 0 ? <ThemedText style={styles.text}>{journalText(jt, 'unreadable', { count: unreadable })}</ThemedText> : null}
+      {unreadable > 0 ? (
+        <ThemedText style={styles.text}>{journalText(jt, 'unreadable', { count: unreadable })}</ThemedText>
+      ) : null}
       {message ? <ThemedText style={styles.text}>{message}</ThemedText> : null}
       {deleted ? (
         <View style={styles.notice}>

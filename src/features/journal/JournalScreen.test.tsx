@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { journalStore } from './journalDatabase';
 import { JournalScreen } from './JournalScreen';
 import { JournalError } from './store/JournalError';
 import type { JournalEntry } from './store/JournalStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const readings: JournalEntry[] = [
-  { id: 'a', takenAt: '2026-12-24T09:15:00.000Z', kind: 'single', note: '', cards: [{ position: 0, card: 'der_tod', reversed: false }] },
+  {
+    id: 'a',
+    takenAt: '2026-12-24T09:15:00.000Z',
+    kind: 'single',
+    note: '',
+    cards: [{ position: 0, card: 'der_tod', reversed: false }],
+  },
   {
     id: 'b',
     takenAt: '2026-12-23T18:30:00.000Z',
@@ -48,12 +54,18 @@ describe('JournalScreen', () => {
     fireEvent.press(await row(/Single card, Death/));
     fireEvent.changeText(await screen.findByLabelText('Note'), 'Ein Ende, ein Anfang');
     fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
-    await waitFor(async () => expect((await (await journalStore()).list()).entries.find(({ id }) => id === 'a')?.note).toBe('Ein Ende, ein Anfang'));
+    await waitFor(async () =>
+      expect((await (await journalStore()).list()).entries.find(({ id }) => id === 'a')?.note).toBe(
+        'Ein Ende, ein Anfang',
+      ),
+    );
 
     fireEvent.press(await row(/Single card, Death/));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     await screen.findByText('Reading deleted.');
-    await waitFor(async () => expect((await (await journalStore()).list()).entries.map(({ id }) => id)).toEqual(['b']));
+    await waitFor(async () =>
+      expect((await (await journalStore()).list()).entries.map(({ id }) => id)).toEqual(['b']),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await row(/Single card, Death/);
     const kept = (await (await journalStore()).list()).entries.find(({ id }) => id === 'a');
@@ -69,7 +81,9 @@ describe('JournalScreen', () => {
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     });
-    await screen.findByText('The storage is full: the journal could not save this. Nothing saved before is lost.');
+    await screen.findByText(
+      'The storage is full: the journal could not save this. Nothing saved before is lost.',
+    );
     expect(screen.getByRole('button', { name: /Single card, Death/ })).toBeOnTheScreen();
   });
 });

@@ -10,10 +10,10 @@ import { useLanguage } from '@/services/TranslationProvider';
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
-import { JournalTools } from './JournalTools';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
 import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
+import { JournalTools } from './JournalTools';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
 import type { JournalEntry } from './store/JournalStore';
@@ -48,12 +48,18 @@ export function JournalScreen() {
   const allEntries = entries ?? noEntries;
   // Built once per journal and per load of the names; a keystroke only filters.
   const searchable = useMemo(() => searchTexts(allEntries, bothNames), [allEntries, bothNames]);
-  const shown = useMemo(() => filterEntries(allEntries, searchable, filter), [allEntries, searchable, filter]);
+  const shown = useMemo(
+    () => filterEntries(allEntries, searchable, filter),
+    [allEntries, searchable, filter],
+  );
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
   const formats = useMemo(() => journalFormats(locale), [locale]);
 
-  const changeFilter = useCallback((change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })), []);
+  const changeFilter = useCallback(
+    (change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })),
+    [],
+  );
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -72,9 +78,12 @@ export function JournalScreen() {
     [jt, nameOf, formats, spreadName],
   );
 
-  const empty = entries === null ? null : (
-    <ThemedText style={styles.empty}>{journalText(jt, isFiltered(filter) ? 'no_match' : 'empty')}</ThemedText>
-  );
+  const empty =
+    entries === null ? null : (
+      <ThemedText style={styles.empty}>
+        {journalText(jt, isFiltered(filter) ? 'no_match' : 'empty')}
+      </ThemedText>
+    );
 
   return (
     <ThemedScreenContainer>
@@ -106,9 +115,13 @@ export function JournalScreen() {
           windowSize={7}
         />
         {journal.complete && allEntries.length > 0 ? (
-          <ThemedText style={styles.count}>{journalText(jt, 'count', { count: allEntries.length })}</ThemedText>
+          <ThemedText style={styles.count}>
+            {journalText(jt, 'count', { count: allEntries.length })}
+          </ThemedText>
         ) : null}
-        {allEntries.length > 0 ? <ClearJournal count={allEntries.length} onClear={() => void clearAll()} /> : null}
+        {allEntries.length > 0 ? (
+          <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+        ) : null}
       </View>
       <ThemedModal
         modalVisible={opened !== null}

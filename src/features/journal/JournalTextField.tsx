@@ -35,6 +35,13 @@ export function JournalTextField({ value, onChangeText, label, multiline = false
 
 const styles = StyleSheet.create({
   // A touch target of 48 high, as every control of the app.
-  field: { width: '100%', minHeight: 48, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, fontSize: 16 },
+  field: {
+    width: '100%',
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    fontSize: 16,
+  },
   multiline: { minHeight: 100, paddingVertical: 8, textAlignVertical: 'top' },
 });

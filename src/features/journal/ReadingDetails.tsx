@@ -6,8 +6,8 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
-import { tarotImageMap } from '@/decks/imageMaps';
 import { getPicture } from '@/decks/getPicture';
+import { tarotImageMap } from '@/decks/imageMaps';
 import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
 import { CardTextSections } from '@/features/cards/CardTextSections';
 import { buildCardTranslation } from '@/features/cards/getTranslation';
@@ -31,7 +31,15 @@ export type ReadingDetailsProps = {
 };
 
 // A reading in full: the question, the note to edit, then each card's reading view under its position.
-export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onShare, fault = null }: ReadingDetailsProps) {
+export function ReadingDetails({
+  entry,
+  when,
+  texts,
+  onSaveNote,
+  onDelete,
+  onShare,
+  fault = null,
+}: ReadingDetailsProps) {
   const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const [note, setNote] = useState(entry.note);
@@ -78,7 +86,12 @@ export function ReadingDetails({ entry, when, texts, onSaveNote, onDelete, onSha
               </ThemedText>
             ) : null}
             <View style={styles.picture}>
-              <CardImageDisplay image={getPicture(tarotImageMap, card)} size="small" isReversed={reversed} cardName={translation.name} />
+              <CardImageDisplay
+                image={getPicture(tarotImageMap, card)}
+                size="small"
+                isReversed={reversed}
+                cardName={translation.name}
+              />
             </View>
             <CardTextSections translation={translation} />
           </View>

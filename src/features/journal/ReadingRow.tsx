@@ -3,8 +3,8 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
-import { tarotImageMap } from '@/decks/imageMaps';
 import { getPicture } from '@/decks/getPicture';
+import { tarotImageMap } from '@/decks/imageMaps';
 
 import type { JournalEntry } from './store/JournalStore';
 
@@ -20,7 +20,13 @@ export type ReadingRowProps = {
 const shownPictures = 5;
 
 // One reading in the list, read out as one button: its time, kind, question and cards.
-export const ReadingRow = memo(function ReadingRow({ entry, time, kind, cardNames, onOpen }: ReadingRowProps) {
+export const ReadingRow = memo(function ReadingRow({
+  entry,
+  time,
+  kind,
+  cardNames,
+  onOpen,
+}: ReadingRowProps) {
   const palette = usePalette();
   const open = useCallback(() => onOpen(entry), [entry, onOpen]);
   const label = [time, kind, entry.question, cardNames].filter(Boolean).join(', ');
@@ -30,13 +36,26 @@ export const ReadingRow = memo(function ReadingRow({ entry, time, kind, cardName
       accessibilityRole="button"
       // The web names the button by its visible texts, which say the same.
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
-      style={({ pressed }) => [styles.row, { borderColor: palette.borderColor, backgroundColor: palette.surfaceTint }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: palette.borderColor, backgroundColor: palette.surfaceTint },
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={styles.pictures} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.pictures}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {entry.cards.slice(0, shownPictures).map(({ position, card, reversed }) => {
           const picture = getPicture(tarotImageMap, card);
           return picture ? (
-            <Image key={position} source={picture} resizeMode="contain" style={[styles.picture, reversed && styles.reversed]} />
+            <Image
+              key={position}
+              source={picture}
+              resizeMode="contain"
+              style={[styles.picture, reversed && styles.reversed]}
+            />
           ) : null;
         })}
       </View>

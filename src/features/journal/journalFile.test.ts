@@ -1,7 +1,7 @@
-import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
-import { createSqlJournalStore } from './store/sqlJournalStore';
 import type { JournalEntry } from './store/JournalStore';
+import { createSqlJournalStore } from './store/sqlJournalStore';
+import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });
 
@@ -18,7 +18,13 @@ const entries: JournalEntry[] = [
       { position: 1, card: 'die_sonne', reversed: false },
     ],
   },
-  { id: 'a', takenAt: '2026-12-23T10:00:00.000Z', kind: 'single', note: '', cards: [{ position: 0, card: 'der_narr', reversed: false }] },
+  {
+    id: 'a',
+    takenAt: '2026-12-23T10:00:00.000Z',
+    kind: 'single',
+    note: '',
+    cards: [{ position: 0, card: 'der_narr', reversed: false }],
+  },
 ];
 
 function fileWith(readings: unknown[], version = journalFileVersion): string {
@@ -30,7 +36,12 @@ describe('journal file', () => {
     const text = journalFileText(entries, names);
     const parsed = JSON.parse(text);
     expect(parsed).toMatchObject({ format: 'moonkettle-journal', version: journalFileVersion });
-    expect(parsed.readings[0].cards[0]).toEqual({ position: 0, card: 'der_tod', reversed: true, names: { de_DE: 'der_tod (de)', en_US: 'der_tod (en)' } });
+    expect(parsed.readings[0].cards[0]).toEqual({
+      position: 0,
+      card: 'der_tod',
+      reversed: true,
+      names: { de_DE: 'der_tod (de)', en_US: 'der_tod (en)' },
+    });
     expect(readJournalFile(text)).toEqual({ ok: true, entries, bad: 0 });
   });
 
@@ -49,7 +60,11 @@ describe('journal file', () => {
   it.each([
     ['not JSON at all', 'hello', 'not_journal'],
     ['another JSON file', '{"name":"package"}', 'not_journal'],
-    ['readings that are no list', JSON.stringify({ format: 'moonkettle-journal', version: 1, readings: {} }), 'not_journal'],
+    [
+      'readings that are no list',
+      JSON.stringify({ format: 'moonkettle-journal', version: 1, readings: {} }),
+      'not_journal',
+    ],
     ['a newer format', fileWith([], journalFileVersion + 1), 'newer'],
     ['a file cut short', journalFileText(entries, names).slice(0, 200), 'truncated'],
   ])('refuses %s', (_what, text, problem) => {

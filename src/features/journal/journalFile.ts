@@ -1,5 +1,5 @@
-import { readEntry } from './store/readEntry';
 import type { JournalEntry } from './store/JournalStore';
+import { readEntry } from './store/readEntry';
 
 export const journalFileFormat = 'moonkettle-journal';
 export const journalFileVersion = 1;
@@ -16,7 +16,12 @@ export function journalFileText(entries: readonly JournalEntry[], names: CardNam
     ...(entry.spread !== undefined ? { spread: entry.spread } : {}),
     ...(entry.question !== undefined ? { question: entry.question } : {}),
     note: entry.note,
-    cards: entry.cards.map(({ position, card, reversed }) => ({ position, card, reversed, names: names(card) })),
+    cards: entry.cards.map(({ position, card, reversed }) => ({
+      position,
+      card,
+      reversed,
+      names: names(card),
+    })),
   }));
   return `${JSON.stringify({ format: journalFileFormat, version: journalFileVersion, readings }, null, 2)}\n`;
 }
@@ -24,8 +29,7 @@ export function journalFileText(entries: readonly JournalEntry[], names: CardNam
 export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated';
 
 export type ReadJournalFile =
-  | { ok: true; entries: JournalEntry[]; bad: number }
-  | { ok: false; problem: JournalFileProblem };
+  { ok: true; entries: JournalEntry[]; bad: number } | { ok: false; problem: JournalFileProblem };
 
 function looksLikeJournal(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${journalFileFormat}"`);

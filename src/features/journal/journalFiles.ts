@@ -17,7 +17,10 @@ export async function saveJournalFile(name: string, text: string, title: string)
 
 // The file the user picks, as text; null when the picker was closed without a choice.
 export async function pickJournalFile(): Promise<string | null> {
-  const picked = await getDocumentAsync({ type: ['application/json', 'text/plain', '*/*'], copyToCacheDirectory: true });
+  const picked = await getDocumentAsync({
+    type: ['application/json', 'text/plain', '*/*'],
+    copyToCacheDirectory: true,
+  });
   if (picked.canceled) return null;
   return new File(picked.assets[0].uri).text();
 }

@@ -8,7 +8,13 @@ const names: Record<string, string[]> = {
 };
 
 const entries: JournalEntry[] = [
-  { id: 'a', takenAt: '2026-12-24T10:00:00.000Z', kind: 'single', cards: [{ position: 0, card: 'der_tod', reversed: false }], note: '' },
+  {
+    id: 'a',
+    takenAt: '2026-12-24T10:00:00.000Z',
+    kind: 'single',
+    cards: [{ position: 0, card: 'der_tod', reversed: false }],
+    note: '',
+  },
   {
     id: 'b',
     takenAt: '2026-12-23T10:00:00.000Z',
@@ -21,11 +27,18 @@ const entries: JournalEntry[] = [
     ],
     note: 'Große Veränderung',
   },
-  { id: 'c', takenAt: '2026-12-22T10:00:00.000Z', kind: 'daily', cards: [{ position: 0, card: 'der_tod', reversed: true }], note: 'Cafe' },
+  {
+    id: 'c',
+    takenAt: '2026-12-22T10:00:00.000Z',
+    kind: 'daily',
+    cards: [{ position: 0, card: 'der_tod', reversed: true }],
+    note: 'Cafe',
+  },
 ];
 
 const texts = searchTexts(entries, (card) => names[card] ?? []);
-const ids = (filter: Partial<typeof noFilter>) => filterEntries(entries, texts, { ...noFilter, ...filter }).map(({ id }) => id);
+const ids = (filter: Partial<typeof noFilter>) =>
+  filterEntries(entries, texts, { ...noFilter, ...filter }).map(({ id }) => id);
 
 describe('journal search', () => {
   it.each([

@@ -4,7 +4,11 @@ import type { JournalEntry } from './store/JournalStore';
 
 // Lower case without accents, so "tod", "Tod" and "TÖD" meet, and "Königin" is found as "konigin".
 export function foldText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/ß/g, 'ss');
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/ß/g, 'ss');
 }
 
 export type CardNames = (card: string) => readonly string[];
@@ -12,7 +16,9 @@ export type CardNames = (card: string) => readonly string[];
 // One folded text per reading: its question, its note and each card's name in every language.
 export function searchTexts(entries: readonly JournalEntry[], names: CardNames): string[] {
   return entries.map((entry) =>
-    foldText([entry.question ?? '', entry.note, ...entry.cards.flatMap(({ card }) => names(card))].join('\n')),
+    foldText(
+      [entry.question ?? '', entry.note, ...entry.cards.flatMap(({ card }) => names(card))].join('\n'),
+    ),
   );
 }
 

@@ -14,7 +14,8 @@ export type JournalLookup = (key: string) => string;
 function lookUp(tree: Tree, key: string): string {
   let node: string | Tree | undefined = tree;
   for (const part of key.split('.')) {
-    node = typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, part) ? node[part] : undefined;
+    node =
+      typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, part) ? node[part] : undefined;
   }
   if (typeof node === 'string') return node;
   console.log('Key not found:', `screens.tarot_journal.${key}`);
@@ -31,7 +32,11 @@ export function useJournalLookup(): JournalLookup {
 }
 
 // A journal text with its {placeholders} filled in.
-export function journalText(lookup: JournalLookup, key: string, values: Record<string, string | number> = {}): string {
+export function journalText(
+  lookup: JournalLookup,
+  key: string,
+  values: Record<string, string | number> = {},
+): string {
   return lookup(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
   );

@@ -21,7 +21,11 @@ function keywordsOf(texts: TarotCardTree | undefined, card: string, reversed: bo
 
 // One reading as plain text for a message: when, what was asked, each position with its card and
 // keywords, and the note.
-export function readingShareText(entry: JournalEntry, texts: TarotCardTree | undefined, words: ShareWords): string {
+export function readingShareText(
+  entry: JournalEntry,
+  texts: TarotCardTree | undefined,
+  words: ShareWords,
+): string {
   const lines = [`${words.when} · ${words.kind}`];
   if (entry.question) lines.push(`${words.question}: ${entry.question}`);
   for (const { position, card, reversed } of entry.cards) {

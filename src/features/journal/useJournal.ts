@@ -34,7 +34,9 @@ export async function readJournalAhead(): Promise<void> {
 // The journal as the screen shows it. Every change is written first and shown once it is kept, so what
 // the screen says is what the device holds; a failed write leaves both as they were and says so.
 export function useJournal() {
-  const [state, setState] = useState<JournalState>(() => (readAhead ? { ...initial, entries: readAhead } : initial));
+  const [state, setState] = useState<JournalState>(() =>
+    readAhead ? { ...initial, entries: readAhead } : initial,
+  );
   const live = useRef(true);
 
   // The first load shows the newest readings, then reads the rest after a paint; newest readings read ahead
@@ -55,10 +57,12 @@ export function useJournal() {
         await new Promise<void>((resolve) => afterNextPaint(resolve));
       }
       const { entries, unreadable } = await store.list();
-      if (live.current) setState((current) => ({ ...current, entries, unreadable, fault: null, complete: true }));
+      if (live.current)
+        setState((current) => ({ ...current, entries, unreadable, fault: null, complete: true }));
     } catch (error) {
       console.error('Journal not read:', error);
-      if (live.current) setState((current) => ({ ...current, entries: current.entries ?? [], fault: faultOf(error) }));
+      if (live.current)
+        setState((current) => ({ ...current, entries: current.entries ?? [], fault: faultOf(error) }));
     }
   }, []);
 
@@ -89,19 +93,32 @@ export function useJournal() {
   );
 
   const saveNote = useCallback(
-    (entry: JournalEntry, note: string) => change(async () => (await journalStore()).put([{ ...entry, note }])),
+    (entry: JournalEntry, note: string) =>
+      change(async () => (await journalStore()).put([{ ...entry, note }])),
     [change],
   );
   const remove = useCallback(
-    (entry: JournalEntry) => change(async () => (await journalStore()).remove(entry.id), () => ({ deleted: entry })),
+    (entry: JournalEntry) =>
+      change(
+        async () => (await journalStore()).remove(entry.id),
+        () => ({ deleted: entry }),
+      ),
     [change],
   );
   const undoRemove = useCallback(
-    (entry: JournalEntry) => change(async () => (await journalStore()).put([entry]), () => ({ deleted: null })),
+    (entry: JournalEntry) =>
+      change(
+        async () => (await journalStore()).put([entry]),
+        () => ({ deleted: null }),
+      ),
     [change],
   );
   const clearAll = useCallback(
-    () => change(async () => (await journalStore()).clear(), () => ({ deleted: null })),
+    () =>
+      change(
+        async () => (await journalStore()).clear(),
+        () => ({ deleted: null }),
+      ),
     [change],
   );
   const add = useCallback(

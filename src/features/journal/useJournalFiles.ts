@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { journalStore } from './journalDatabase';
 import { announceJournalChange } from './journalChanges';
+import { journalStore } from './journalDatabase';
 import { journalFileName, journalFileText, readJournalFile } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
 import { journalText, useJournalLookup } from './journalTexts';
@@ -18,12 +18,18 @@ export function useJournalFiles(texts: BothNames | null) {
   const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const [message, setMessage] = useState<string | null>(null);
-  const say = useCallback((key: string, values?: Record<string, string | number>) => setMessage(journalText(jt, key, values)), [jt]);
+  const say = useCallback(
+    (key: string, values?: Record<string, string | number>) => setMessage(journalText(jt, key, values)),
+    [jt],
+  );
 
   const exportJournal = useCallback(async () => {
     try {
       const { entries } = await (await journalStore()).list();
-      const names = (card: string) => ({ de_DE: cardName(texts?.de_DE, card), en_US: cardName(texts?.en_US, card) });
+      const names = (card: string) => ({
+        de_DE: cardName(texts?.de_DE, card),
+        en_US: cardName(texts?.en_US, card),
+      });
       const name = journalFileName();
       await saveJournalFile(name, journalFileText(entries, names), journalText(jt, 'export'));
       say('export_done', { count: entries.length, name });
@@ -71,7 +77,9 @@ export function useJournalFiles(texts: BothNames | null) {
         positionName,
       };
       try {
-        const outcome = await shareReadingText(readingShareText(entry, texts?.[cardLanguageOf(language)], words));
+        const outcome = await shareReadingText(
+          readingShareText(entry, texts?.[cardLanguageOf(language)], words),
+        );
         if (outcome === 'copied') say('share_copied');
       } catch (error) {
         console.error('Reading not shared:', error);

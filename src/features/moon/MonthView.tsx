@@ -7,8 +7,8 @@ import { usePalette } from '@/components/themed/useThemeColor';
 
 import { dayKey, sameDay, weekdayColumn, type Month } from './calendar';
 import type { DayStep } from './dayStep';
-import { monthKeyProps } from './monthKeys';
 import { monthDays, type MonthDay } from './monthDays';
+import { monthKeyProps } from './monthKeys';
 import { MoonPicture } from './MoonPicture';
 import { swipeProps, swipeStyle } from './swipe';
 import { swipeDirection, type SwipeStart } from './swipeDirection';
@@ -26,7 +26,8 @@ export type MonthViewProps = {
 
 // The day that takes Tab: the one shown, else today, else the first of the month.
 function tabStop(days: MonthDay[], selected: Date, today: Date): string {
-  const found = days.find((entry) => sameDay(entry.day, selected)) ?? days.find((entry) => sameDay(entry.day, today));
+  const found =
+    days.find((entry) => sameDay(entry.day, selected)) ?? days.find((entry) => sameDay(entry.day, today));
   return dayKey((found ?? days[0]).day);
 }
 
@@ -135,9 +136,18 @@ export const MonthView = memo(function MonthView({
                 isToday && { borderColor: palette.tabIconSelected },
               ]}
             >
-              <ThemedText style={[styles.number, principal !== null && styles.principal]}>{day.getDate()}</ThemedText>
-              <MoonPicture litFraction={moon.litFraction} isWaxing={moon.isWaxing} southern={southern} size={22} />
-              <View style={[styles.mark, principal !== null && { backgroundColor: palette.tabIconSelected }]} />
+              <ThemedText style={[styles.number, principal !== null && styles.principal]}>
+                {day.getDate()}
+              </ThemedText>
+              <MoonPicture
+                litFraction={moon.litFraction}
+                isWaxing={moon.isWaxing}
+                southern={southern}
+                size={22}
+              />
+              <View
+                style={[styles.mark, principal !== null && { backgroundColor: palette.tabIconSelected }]}
+              />
             </Pressable>
           );
         })}

@@ -6,7 +6,9 @@ import { chunkLoader } from '@/lib/chunkLoader';
 import { useChunk } from '@/lib/useChunk';
 
 // On the web the screen and the sky library are a chunk of their own, fetched when the screen opens.
-const moonScreen = chunkLoader<ComponentType>(() => import('./MoonPhaseScreen').then(({ MoonPhaseScreen }) => MoonPhaseScreen));
+const moonScreen = chunkLoader<ComponentType>(() =>
+  import('./MoonPhaseScreen').then(({ MoonPhaseScreen }) => MoonPhaseScreen),
+);
 export const loadMoonScreen = moonScreen.load;
 
 // Until the chunk is in, the screen's own background, so the sky comes in without a change of colour.

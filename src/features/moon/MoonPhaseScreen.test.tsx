@@ -59,7 +59,9 @@ describe('the moon screen', () => {
     const field = screen.getByPlaceholderText('Time, such as 21:30');
     fireEvent.changeText(field, '25:00');
     fireEvent.press(screen.getByRole('button', { name: 'Show This Time' }));
-    expect(await screen.findByText('Enter a time of day as hours and minutes, such as 21:30.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Enter a time of day as hours and minutes, such as 21:30.'),
+    ).toBeOnTheScreen();
     fireEvent.changeText(field, '21:30');
     fireEvent.press(screen.getByRole('button', { name: 'Show This Time' }));
     expect(await screen.findByText('Tuesday, April 9, 2024 at 09:30 PM')).toBeOnTheScreen();
@@ -80,14 +82,17 @@ describe('the moon screen', () => {
     ['abc', '13.4', 'The latitude must be a number, such as 48.14.'],
     ['', '', 'Enter a latitude.'],
     ['52.5', '200', 'The longitude must lie between -180 and 180 degrees.'],
-  ])('says what is wrong with the typed latitude %j and longitude %j', async (latitude, longitude, message) => {
-    await openMoon();
-    fireEvent.changeText(screen.getByPlaceholderText('Latitude'), latitude);
-    fireEvent.changeText(screen.getByPlaceholderText('Longitude'), longitude);
-    fireEvent.press(screen.getByRole('button', { name: 'Use These Coordinates' }));
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(placeKey)).toBeNull();
-  });
+  ])(
+    'says what is wrong with the typed latitude %j and longitude %j',
+    async (latitude, longitude, message) => {
+      await openMoon();
+      fireEvent.changeText(screen.getByPlaceholderText('Latitude'), latitude);
+      fireEvent.changeText(screen.getByPlaceholderText('Longitude'), longitude);
+      fireEvent.press(screen.getByRole('button', { name: 'Use These Coordinates' }));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(placeKey)).toBeNull();
+    },
+  );
 
   it('takes typed coordinates, keeps them for the next visit and removes them on request', async () => {
     await openMoon();
@@ -100,11 +105,16 @@ describe('the moon screen', () => {
     expect(screen.getByText(/^Moonset: /)).toBeOnTheScreen();
     expect(screen.getByText(/^The moon is (above|below) the horizon$/)).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(placeKey)) ?? 'null')).toEqual({ latitude: 52.52, longitude: 13.41 }),
+      expect(JSON.parse((await AsyncStorage.getItem(placeKey)) ?? 'null')).toEqual({
+        latitude: 52.52,
+        longitude: 13.41,
+      }),
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove Location' }));
-    expect(await screen.findByText('Choose a location to see when the moon rises and sets.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Choose a location to see when the moon rises and sets.'),
+    ).toBeOnTheScreen();
     await waitFor(async () => expect(await AsyncStorage.getItem(placeKey)).toBeNull());
   });
 
@@ -119,7 +129,15 @@ describe('the moon screen', () => {
 
     location.requestForegroundPermissionsAsync.mockResolvedValue(permission(true));
     location.getCurrentPositionAsync.mockResolvedValue({
-      coords: { latitude: -33.8688, longitude: 151.2093, altitude: null, accuracy: 50, altitudeAccuracy: null, heading: null, speed: null },
+      coords: {
+        latitude: -33.8688,
+        longitude: 151.2093,
+        altitude: null,
+        accuracy: 50,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
       timestamp: Date.now(),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Use My Location' }));

@@ -13,8 +13,8 @@ import { MoonSummary } from './MoonSummary';
 import { NextPhases } from './NextPhases';
 import { RiseSetPanel } from './RiseSetPanel';
 import { moonAt } from './sky';
-import { useMoonPlace } from './useMoonPlace';
 import { TimeForm } from './TimeForm';
+import { useMoonPlace } from './useMoonPlace';
 import { useNow } from './useNow';
 
 function inMonth(day: Date, month: Month): boolean {
@@ -67,7 +67,11 @@ export function MoonPhaseScreen() {
     (by: DayStep) => {
       const { moment: shown, month: visible } = place.current;
       const today = clock.current;
-      const from = inMonth(shown, visible) ? shown : inMonth(today, visible) ? today : daysOfMonth(visible)[0];
+      const from = inMonth(shown, visible)
+        ? shown
+        : inMonth(today, visible)
+          ? today
+          : daysOfMonth(visible)[0];
       showDay('days' in by ? addDays(from, by.days) : sameDateIn(from, addMonths(visible, by.months)));
     },
     [showDay],
@@ -100,7 +104,13 @@ export function MoonPhaseScreen() {
   return (
     <ThemedView style={styles.screen} role="main">
       <ScrollView contentContainerStyle={styles.content}>
-        <MoonSummary moment={moment} moon={moon} southern={southern} isNow={chosen === null} onShowNow={showNow} />
+        <MoonSummary
+          moment={moment}
+          moon={moon}
+          southern={southern}
+          isNow={chosen === null}
+          onShowNow={showNow}
+        />
         <TimeForm onClock={showClock} />
         <ThemedSeparator />
         <NextPhases from={moment} />

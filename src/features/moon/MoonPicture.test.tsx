@@ -22,7 +22,15 @@ describe('the moon picture', () => {
   });
 
   it('is named by its text alternative, and the small one of a day is hidden from screen readers', () => {
-    render(<MoonPicture litFraction={0.23} isWaxing southern={false} size={100} label="Waxing Crescent, 23 % lit" />);
+    render(
+      <MoonPicture
+        litFraction={0.23}
+        isWaxing
+        southern={false}
+        size={100}
+        label="Waxing Crescent, 23 % lit"
+      />,
+    );
     expect(screen.getByRole('image', { name: 'Waxing Crescent, 23 % lit' })).toBeOnTheScreen();
     screen.unmount();
     render(<MoonPicture litFraction={0.23} isWaxing southern={false} size={22} />);

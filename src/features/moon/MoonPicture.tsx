@@ -21,13 +21,23 @@ export type MoonPictureProps = {
 
 function accessibility(label: string | undefined): ViewProps {
   return label === undefined
-    ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true }
+    ? {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      }
     : { role: 'img', accessible: true, accessibilityLabel: label, 'aria-label': label };
 }
 
 // Half the disc is lit on the sun's side; an ellipse over the middle, as wide as |1 - 2k| of the disc,
 // shades a crescent or lights a gibbous moon, so the lit area is the fraction k.
-export const MoonPicture = memo(function MoonPicture({ litFraction, isWaxing, southern, size, label }: MoonPictureProps) {
+export const MoonPicture = memo(function MoonPicture({
+  litFraction,
+  isWaxing,
+  southern,
+  size,
+  label,
+}: MoonPictureProps) {
   const colors = moonColors[useScheme()];
   const fraction = Math.min(1, Math.max(0, litFraction));
   const litOnRight = isWaxing !== southern;
@@ -36,13 +46,20 @@ export const MoonPicture = memo(function MoonPicture({ litFraction, isWaxing, so
   return (
     <View style={[styles.disc, disc, { backgroundColor: colors.shadow }]} {...accessibility(label)}>
       <View
-        style={[styles.half, { width: size / 2, backgroundColor: colors.lit }, litOnRight ? styles.right : styles.left]}
+        style={[
+          styles.half,
+          { width: size / 2, backgroundColor: colors.lit },
+          litOnRight ? styles.right : styles.left,
+        ]}
       />
       <View
         style={[
           styles.layer,
           disc,
-          { backgroundColor: gibbous ? colors.lit : colors.shadow, transform: [{ scaleX: Math.abs(1 - 2 * fraction) }] },
+          {
+            backgroundColor: gibbous ? colors.lit : colors.shadow,
+            transform: [{ scaleX: Math.abs(1 - 2 * fraction) }],
+          },
         ]}
       />
       <View style={[styles.layer, disc, styles.rim, { borderColor: colors.rim }]} />

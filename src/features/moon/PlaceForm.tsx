@@ -18,8 +18,12 @@ export function PlaceForm({ onPlace }: { onPlace: (place: Place) => void }) {
   const [problems, setProblems] = useState<string[]>([]);
 
   const submit = () => {
-    const results = axes.map((axis) => [axis, parseCoordinate(typed[axis], axis)] as [Axis, CoordinateResult]);
-    const found = results.flatMap(([axis, result]) => ('problem' in result ? [text(`problems.${axis}.${result.problem}`)] : []));
+    const results = axes.map(
+      (axis) => [axis, parseCoordinate(typed[axis], axis)] as [Axis, CoordinateResult],
+    );
+    const found = results.flatMap(([axis, result]) =>
+      'problem' in result ? [text(`problems.${axis}.${result.problem}`)] : [],
+    );
     setProblems(found);
     const [latitude, longitude] = results.map(([, result]) => ('value' in result ? result.value : NaN));
     if (found.length === 0) onPlace({ latitude, longitude });

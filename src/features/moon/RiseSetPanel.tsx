@@ -32,11 +32,16 @@ export function RiseSetPanel({ moment, where }: RiseSetPanelProps) {
       ) : (
         <>
           <ThemedText style={styles.line}>
-            {text('place', { latitude: formats.degrees(place.latitude), longitude: formats.degrees(place.longitude) })}
+            {text('place', {
+              latitude: formats.degrees(place.latitude),
+              longitude: formats.degrees(place.longitude),
+            })}
           </ThemedText>
           <ThemedText style={styles.line}>{`${text('moonrise')}: ${timeOrNone(sky.rise)}`}</ThemedText>
           <ThemedText style={styles.line}>{`${text('moonset')}: ${timeOrNone(sky.set)}`}</ThemedText>
-          <ThemedText style={[styles.line, styles.strong]}>{text(sky.isUp ? 'above_horizon' : 'below_horizon')}</ThemedText>
+          <ThemedText style={[styles.line, styles.strong]}>
+            {text(sky.isUp ? 'above_horizon' : 'below_horizon')}
+          </ThemedText>
         </>
       )}
       <ThemedButton onButtonPressed={() => void locate()}>{text('use_my_location')}</ThemedButton>
@@ -49,7 +54,9 @@ export function RiseSetPanel({ moment, where }: RiseSetPanelProps) {
         ) : null}
       </View>
       <PlaceForm onPlace={(typed) => void choosePlace(typed)} />
-      {place !== null ? <ThemedButton onButtonPressed={() => void removePlace()}>{text('remove_place')}</ThemedButton> : null}
+      {place !== null ? (
+        <ThemedButton onButtonPressed={() => void removePlace()}>{text('remove_place')}</ThemedButton>
+      ) : null}
     </View>
   );
 }

@@ -20,7 +20,12 @@ export function TimeForm({ onClock }: { onClock: (clock: { hours: number; minute
   };
   return (
     <View style={styles.form}>
-      <ThemedTextInput value={typed} onTextChanged={setTyped} placeholder={text('time')} viewStyles={styles.field} />
+      <ThemedTextInput
+        value={typed}
+        onTextChanged={setTyped}
+        placeholder={text('time')}
+        viewStyles={styles.field}
+      />
       <ThemedButton onButtonPressed={submit}>{text('show_time')}</ThemedButton>
       {isWrong ? (
         <ThemedText role="alert" style={styles.problem}>

@@ -16,7 +16,9 @@ describe('typed clock times', () => {
 
   it('puts the time on the day shown, in local time', () => {
     const time = atClock(new Date(2024, 3, 8, 15, 12), { hours: 20, minutes: 5 });
-    expect([time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()]).toEqual([2024, 3, 8, 20, 5]);
+    expect([time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()]).toEqual(
+      [2024, 3, 8, 20, 5],
+    );
   });
 });
 

@@ -34,13 +34,20 @@ function build(locale: string): MoonFormats {
     hour: '2-digit',
     minute: '2-digit',
   });
-  const day = new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+  const day = new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
   const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
   const month = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' });
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   // US calendars start on Sunday, German ones on Monday. 2023-12-31 was a Sunday.
   const firstDay = locale === 'en-US' ? 0 : 1;
-  const weekdays = Array.from({ length: 7 }, (_, index) => weekday.format(new Date(2023, 11, 31 + firstDay + index)));
+  const weekdays = Array.from({ length: 7 }, (_, index) =>
+    weekday.format(new Date(2023, 11, 31 + firstDay + index)),
+  );
   return {
     percent: (fraction) => `${whole.format(Math.round(fraction * 100))} %`,
     days: (days) => tenths.format(days),

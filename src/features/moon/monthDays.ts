@@ -12,5 +12,9 @@ export function monthDays(month: Month): MonthDay[] {
   const first = days[0];
   const events = phaseEvents(first, { until: addDays(days[days.length - 1], 1) });
   const principalOn = new Map(events.map((event) => [dayKey(event.time), event.phase]));
-  return days.map((day) => ({ day, moon: moonAt(noon(day)), principal: principalOn.get(dayKey(day)) ?? null }));
+  return days.map((day) => ({
+    day,
+    moon: moonAt(noon(day)),
+    principal: principalOn.get(dayKey(day)) ?? null,
+  }));
 }

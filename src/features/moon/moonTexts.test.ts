@@ -14,7 +14,8 @@ describe('the moon texts', () => {
     const german = leaves(moonTexts.de_DE);
     const english = leaves(moonTexts.en_US);
     expect(german.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    for (const [key, text] of [...german, ...english]) expect([key, typeof text === 'string' && text !== '']).toEqual([key, true]);
+    for (const [key, text] of [...german, ...english])
+      expect([key, typeof text === 'string' && text !== '']).toEqual([key, true]);
   });
 
   it('name the eight phases as the moon calendars of both languages do', () => {

@@ -45,7 +45,8 @@ export const moonTexts = {
     permission_refused:
       'Der Standortzugriff wurde verweigert. Gib Breiten- und Längengrad ein oder erlaube den Zugriff in den Systemeinstellungen.',
     position_failed: 'Deine Position konnte nicht gelesen werden. Gib Breiten- und Längengrad ein.',
-    not_saved: 'Der Standort konnte auf diesem Gerät nicht gespeichert werden; er gilt, bis du diese Seite verlässt.',
+    not_saved:
+      'Der Standort konnte auf diesem Gerät nicht gespeichert werden; er gilt, bis du diese Seite verlässt.',
     not_removed: 'Der Standort konnte von diesem Gerät nicht entfernt werden.',
     problems: {
       latitude: {

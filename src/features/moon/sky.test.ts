@@ -28,7 +28,12 @@ describe('the moon against the sky', () => {
   it('gives the four principal phases after a moment in their order, each once', () => {
     const from = new Date('2024-04-08T19:00Z');
     const events = nextPrincipalPhases(from);
-    expect(events.map((event) => event.phase)).toEqual(['first_quarter', 'full_moon', 'last_quarter', 'new_moon']);
+    expect(events.map((event) => event.phase)).toEqual([
+      'first_quarter',
+      'full_moon',
+      'last_quarter',
+      'new_moon',
+    ]);
     expect(events[0].time.getTime()).toBeGreaterThan(from.getTime());
     // 2024-05-08 03:22 UTC, the next new moon
     expect(Math.abs(events[3].time.getTime() - Date.parse('2024-05-08T03:22Z'))).toBeLessThan(twoMinutes);
@@ -50,7 +55,12 @@ describe('the moon against the sky', () => {
     expect(moon.litFraction).toBeLessThanOrEqual(1);
     expect(nextPrincipalPhases(new Date(time))).toHaveLength(4);
     const day = new Date(time);
-    const rs = riseAndSet({ latitude: 52.52, longitude: 13.4 }, day, new Date(day.getTime() + 86_400_000), day);
+    const rs = riseAndSet(
+      { latitude: 52.52, longitude: 13.4 },
+      day,
+      new Date(day.getTime() + 86_400_000),
+      day,
+    );
     expect(typeof rs.isUp).toBe('boolean');
   });
 });

@@ -34,7 +34,8 @@ export function useMoonPlace(): MoonPlace {
     SettingsStore.getItem(placeKey).then(
       (text) => {
         const stored = placeFromText(text);
-        if (text !== null && text !== '' && stored === null) console.warn('Stored moon place not understood:', text);
+        if (text !== null && text !== '' && stored === null)
+          console.warn('Stored moon place not understood:', text);
         if (live.current && !chosen.current) setPlace(stored);
       },
       (error: unknown) => console.error('Error loading the moon place', error),

@@ -3,7 +3,10 @@ import { StatusBar } from 'react-native';
 
 import { AppStatusBar } from './AppStatusBar';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 const useColorScheme = jest.requireMock<{ default: jest.Mock }>(
   'react-native/Libraries/Utilities/useColorScheme',
 ).default;

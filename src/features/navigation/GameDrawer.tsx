@@ -1,15 +1,15 @@
 import { Drawer } from 'expo-router/drawer';
 
+import { usePalette } from '@/components/themed/useThemeColor';
+import { AppConfig } from '@/config/AppConfig';
+import { drawerSections } from '@/config/gameMenus';
 import { GameDrawerContent } from '@/features/navigation/GameDrawerContent';
 import { HomeHeaderButton } from '@/features/navigation/HomeHeaderButton';
 import { MenuButton } from '@/features/navigation/NavigationLabels';
 import { TabBarIcon } from '@/features/navigation/TabBarIcon';
 import { unmountOnBlurLayout } from '@/features/navigation/UnmountOnBlur';
-import { usePalette } from '@/components/themed/useThemeColor';
-import { AppConfig } from '@/config/AppConfig';
-import { drawerSections } from '@/config/gameMenus';
-import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 
 // One drawer entry per game type; leaving a section discards its screens.
 export function GameDrawer() {

@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from 'expo-router/drawer';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from 'expo-router/drawer';
 import {
   CommonActions,
   DrawerActions,
@@ -36,7 +40,11 @@ export function GameDrawerContent({ state, navigation, descriptors }: DrawerCont
           const label = title ?? route.name;
           const color: ColorValue | undefined = focused ? activeTint : inactiveTint;
           const onPress = () => {
-            const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
+            const event = navigation.emit({
+              type: 'drawerItemPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
             if (event.defaultPrevented) return;
             navigation.dispatch({
               ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route)),

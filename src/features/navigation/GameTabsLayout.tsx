@@ -3,8 +3,8 @@ import { Tabs } from 'expo-router';
 import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
 import { sectionTabs } from '@/config/gameMenus';
-import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 
 import { TabBarIcon } from './TabBarIcon';
 import { unmountOnBlurLayout } from './UnmountOnBlur';

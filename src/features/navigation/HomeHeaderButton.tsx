@@ -20,7 +20,12 @@ export function HomeHeaderButton() {
       onPress={() => router.dismissTo('/')}
     >
       {({ pressed }) => (
-        <FontIcon name="home" size={25} color={tabIconSelected} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
+        <FontIcon
+          name="home"
+          size={25}
+          color={tabIconSelected}
+          style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]}
+        />
       )}
     </Pressable>
   );

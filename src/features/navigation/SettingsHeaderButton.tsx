@@ -18,7 +18,12 @@ export function SettingsHeaderButton() {
         accessibilityLabel={textOf(by_key('generics.settings'))}
       >
         {({ pressed }) => (
-          <FontIcon name="info-circle" size={25} color={color} style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]} />
+          <FontIcon
+            name="info-circle"
+            size={25}
+            color={color}
+            style={[styles.icon, { opacity: pressed ? 0.5 : 1 }]}
+          />
         )}
       </Pressable>
     </Link>

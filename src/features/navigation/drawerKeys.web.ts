@@ -5,11 +5,13 @@ import { useEffect, type RefObject } from 'react';
 export function useDrawerKeys(open: boolean, entries: RefObject<unknown>, close: () => void): void {
   useEffect(() => {
     if (!open || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body
-      ? document.activeElement
-      : null;
+    const opener =
+      document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+        ? document.activeElement
+        : null;
     const list = entries.current instanceof HTMLElement ? entries.current : null;
-    if (opener && list) (list.querySelector<HTMLElement>('[aria-current="page"]') ?? list.querySelector('a'))?.focus();
+    if (opener && list)
+      (list.querySelector<HTMLElement>('[aria-current="page"]') ?? list.querySelector('a'))?.focus();
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };

@@ -1,8 +1,7 @@
 import { act } from 'react';
 
-import { renderInDocument } from '../../../test/renderInDocument';
-
 import { useAfterFirstDraw } from './useAfterFirstDraw';
+import { renderInDocument } from '../../../test/renderInDocument';
 
 function Probe({ seen }: { seen: boolean[] }) {
   const drawn = useAfterFirstDraw();

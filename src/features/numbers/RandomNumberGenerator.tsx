@@ -9,11 +9,10 @@ import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
 import { calculateFontSize } from '@/lib/calculateFontSize';
 import { formatNumber, parseBound } from '@/lib/formatNumber';
 import { getBetween } from '@/services/getBetween';
+import { logWriteFailure } from '@/services/logWriteFailure';
 import { useRandomGenSettings } from '@/services/RandomGenSettingsProvider';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
-
-import { logWriteFailure } from '@/services/logWriteFailure';
 
 const resultFont = { minSize: 15, maxSize: 100, maxLength: 10, reductionFactor: 0.5 };
 
@@ -50,7 +49,15 @@ export function RandomNumberGenerator({ game }: { game: string }) {
     incrementTotalRandomNumbersGenerated();
     const { minNumber, maxNumber, fracNumbersEnabled, negativeNumbersEnabled, logartithmicGeneratorEnabled } =
       latest.current.settings;
-    setShown(getBetween(minNumber, maxNumber, fracNumbersEnabled, negativeNumbersEnabled, logartithmicGeneratorEnabled));
+    setShown(
+      getBetween(
+        minNumber,
+        maxNumber,
+        fracNumbersEnabled,
+        negativeNumbersEnabled,
+        logartithmicGeneratorEnabled,
+      ),
+    );
   };
 
   const shownText = formatNumber(shown);
@@ -97,7 +104,9 @@ export function RandomNumberGenerator({ game }: { game: string }) {
         <ThemedSwitch
           label={text('screens.random_gen.enable_logarithmic_gen')}
           value={settings.logartithmicGeneratorEnabled}
-          onValueChange={(value) => settings.handleLogartithmicGeneratorEnabledChange(value).catch(logWriteFailure)}
+          onValueChange={(value) =>
+            settings.handleLogartithmicGeneratorEnabledChange(value).catch(logWriteFailure)
+          }
           containerWidth="100%"
           tapEnabled
         />
@@ -123,5 +132,12 @@ const styles = StyleSheet.create({
   bound: { width: '50%' },
   result: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   // Read out only: a touch at the field's centre goes to the field.
-  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
+  spoken: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
 });

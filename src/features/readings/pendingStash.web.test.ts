@@ -1,7 +1,8 @@
-import { makeReadingRecord } from './ReadingRecord';
 import { forgetStashed, stashedReadings, stashPending } from './pendingStash';
+import { makeReadingRecord } from './ReadingRecord';
 
-const reading = (card: string) => makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed: false }] });
+const reading = (card: string) =>
+  makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed: false }] });
 
 describe('readings stashed by a closing tab', () => {
   beforeEach(() => localStorage.clear());

@@ -12,8 +12,10 @@ import { flushReadings, recordReading } from './recordReading';
 // Jest runs no dynamic import: the writer's chunk is the same two modules, required at once.
 jest.mock('./journalWriter', () => ({
   loadJournalWriter: async () => ({
-    journalStore: jest.requireActual<typeof DatabaseModule>('@/features/journal/journalDatabase').journalStore,
-    announceJournalChange: jest.requireActual<typeof ChangesModule>('@/features/journal/journalChanges').announceJournalChange,
+    journalStore: jest.requireActual<typeof DatabaseModule>('@/features/journal/journalDatabase')
+      .journalStore,
+    announceJournalChange: jest.requireActual<typeof ChangesModule>('@/features/journal/journalChanges')
+      .announceJournalChange,
   }),
 }));
 
@@ -22,11 +24,15 @@ beforeAll(() => {
   globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
 });
 
-const stashed = () => JSON.parse(localStorage.getItem('journal_pending_readings') ?? '[]') as { id: string }[];
+const stashed = () =>
+  JSON.parse(localStorage.getItem('journal_pending_readings') ?? '[]') as { id: string }[];
 
 describe('a reading dealt just before the tab closes', () => {
   it('stays stashed while its write is still running, and is forgotten once it is in the journal', async () => {
-    const reading = makeReadingRecord({ kind: 'single', cards: [{ position: 0, card: 'der_tod', reversed: false }] });
+    const reading = makeReadingRecord({
+      kind: 'single',
+      cards: [{ position: 0, card: 'der_tod', reversed: false }],
+    });
     recordReading(reading);
     window.dispatchEvent(new Event('pagehide'));
     // The tab may be gone before the write that leaving began gets through.

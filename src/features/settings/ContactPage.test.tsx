@@ -4,9 +4,8 @@ import type * as ReactModule from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-
 import { ContactPage } from './ContactPage';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockMounts = { count: 0 };
 const mockProps: { current: WebViewProps | null } = { current: null };
@@ -35,7 +34,17 @@ function webView(): WebViewProps {
 }
 
 function request(target: string, isTopFrame = true) {
-  return { url: target, isTopFrame, navigationType: 'click', title: '', loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 1, mainDocumentURL: url } as const;
+  return {
+    url: target,
+    isTopFrame,
+    navigationType: 'click',
+    title: '',
+    loading: true,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 1,
+    mainDocumentURL: url,
+  } as const;
 }
 
 beforeEach(() => {
@@ -88,16 +97,23 @@ describe('ContactPage on Android', () => {
   it.each([
     ['en_US', "The contact page can't be loaded right now.", 'Try again'],
     ['de_DE', 'Die Kontaktseite lässt sich gerade nicht laden.', 'Erneut versuchen'],
-  ])('in %s a failed load shows a message and a retry that loads the page afresh', async (language, message, retry) => {
-    await AsyncStorage.setItem('settings_language', language);
-    await renderPage();
-    expect(mockMounts.count).toBe(1);
-    // The library's own error page is replaced by an empty view.
-    expect(webView().renderError?.('', -2, 'net::ERR_INTERNET_DISCONNECTED')).toEqual(expect.anything());
-    act(() => webView().onError?.({ nativeEvent: { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' } } as never));
-    await screen.findByText(message);
-    fireEvent.press(await screen.findByRole('button', { name: retry }));
-    await waitFor(() => expect(mockMounts.count).toBe(2));
-    expect(screen.queryByText(message)).toBeNull();
-  });
+  ])(
+    'in %s a failed load shows a message and a retry that loads the page afresh',
+    async (language, message, retry) => {
+      await AsyncStorage.setItem('settings_language', language);
+      await renderPage();
+      expect(mockMounts.count).toBe(1);
+      // The library's own error page is replaced by an empty view.
+      expect(webView().renderError?.('', -2, 'net::ERR_INTERNET_DISCONNECTED')).toEqual(expect.anything());
+      act(() =>
+        webView().onError?.({
+          nativeEvent: { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+        } as never),
+      );
+      await screen.findByText(message);
+      fireEvent.press(await screen.findByRole('button', { name: retry }));
+      await waitFor(() => expect(mockMounts.count).toBe(2));
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });

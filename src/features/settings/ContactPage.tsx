@@ -34,7 +34,8 @@ export function ContactPage({ url }: { url: string }) {
   // A new window is never kept in the app, not even one of the maker's own pages.
   const openWindow = useCallback<OpenWindow>(
     ({ nativeEvent }) => {
-      if (contactNavigation(nativeEvent.targetUrl, makerOrigin, true) !== 'refuse') openOutside(nativeEvent.targetUrl);
+      if (contactNavigation(nativeEvent.targetUrl, makerOrigin, true) !== 'refuse')
+        openOutside(nativeEvent.targetUrl);
     },
     [makerOrigin],
   );

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-
 import { ContactPage } from './ContactPage.web';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const url = 'https://example.com/?t=app_specific_contact_moonkettle';
 

@@ -11,7 +11,12 @@ export type IntervalSetupProps = {
   handleRefreshIntervalChange: (milis: number) => Promise<void> | void;
 };
 
-export function IntervalSetup({ captionKey, intervals, refreshInterval, handleRefreshIntervalChange }: IntervalSetupProps) {
+export function IntervalSetup({
+  captionKey,
+  intervals,
+  refreshInterval,
+  handleRefreshIntervalChange,
+}: IntervalSetupProps) {
   const translation = useLanguage();
   const options = intervals.map((milis) => ({ value: milis, label: parseMilisToText(milis, translation) }));
   return (

@@ -8,7 +8,10 @@ import { PickerRow } from './PickerRow';
 export function LanguageSetup() {
   const { by_key } = useLanguage();
   const { language, handleLanguageChange } = useSystemSettings();
-  const options = Object.keys(AppConfig.languages).map((key) => ({ value: key, label: textOf(by_key(`languages.${key}`)) }));
+  const options = Object.keys(AppConfig.languages).map((key) => ({
+    value: key,
+    label: textOf(by_key(`languages.${key}`)),
+  }));
   return (
     <PickerRow
       caption={textOf(by_key('screens.settings.change_translation'))}

@@ -4,7 +4,10 @@ import { useOracleSettings } from '@/services/OracleSettingsProvider';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-type DisplaySwitchProps = { displayAsModalFirst: boolean; handleDisplayAsModalFrist: (value: boolean) => Promise<void> };
+type DisplaySwitchProps = {
+  displayAsModalFirst: boolean;
+  handleDisplayAsModalFrist: (value: boolean) => Promise<void>;
+};
 
 function DisplayAsModalFirstSwitch({ displayAsModalFirst, handleDisplayAsModalFrist }: DisplaySwitchProps) {
   const { by_key } = useLanguage();

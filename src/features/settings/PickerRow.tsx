@@ -16,10 +16,18 @@ export type PickerRowProps<T extends string | number> = {
 };
 
 // The web picker reports values as texts, so the chosen item is found by its index.
-export function PickerRow<T extends string | number>({ caption, options, selectedValue, onChoose, labelOf }: PickerRowProps<T>) {
+export function PickerRow<T extends string | number>({
+  caption,
+  options,
+  selectedValue,
+  onChoose,
+  labelOf,
+}: PickerRowProps<T>) {
   const isOption = options.some((option) => option.value === selectedValue);
   // The held value is shown, but only the options can be chosen.
-  const items = isOption ? options : [{ value: selectedValue, label: labelOf(selectedValue), held: true }, ...options];
+  const items = isOption
+    ? options
+    : [{ value: selectedValue, label: labelOf(selectedValue), held: true }, ...options];
   return (
     <View style={styles.row}>
       <ThemedTextInput value={caption} editable={false} center viewStyles={styles.caption} />

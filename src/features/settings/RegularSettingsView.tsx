@@ -21,13 +21,23 @@ export function RegularSettingsView() {
       <RelativeOrientationRefreshIntervalSetup />
       <ThemedSeparator />
       <View style={styles.group}>
-        <ThemedTextInput value={`Tarot ${settingsWord}`} editable={false} viewStyles={styles.heading} heading />
+        <ThemedTextInput
+          value={`Tarot ${settingsWord}`}
+          editable={false}
+          viewStyles={styles.heading}
+          heading
+        />
         <TarotSettingsProvider>
           <TarotModalDisplaySetup />
         </TarotSettingsProvider>
       </View>
       <View style={styles.group}>
-        <ThemedTextInput value={`Orakel ${settingsWord}`} editable={false} viewStyles={styles.heading} heading />
+        <ThemedTextInput
+          value={`Orakel ${settingsWord}`}
+          editable={false}
+          viewStyles={styles.heading}
+          heading
+        />
         <OracleSettingsProvider>
           <OracleModalDisplaySetup />
         </OracleSettingsProvider>

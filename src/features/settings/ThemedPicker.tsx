@@ -12,7 +12,13 @@ export type ThemedPickerProps<T> = {
   children: ReactNode;
 };
 
-export function ThemedPicker<T>({ selectedValue, onValueChange, pstyle, accessibilityLabel, children }: ThemedPickerProps<T>) {
+export function ThemedPicker<T>({
+  selectedValue,
+  onValueChange,
+  pstyle,
+  accessibilityLabel,
+  children,
+}: ThemedPickerProps<T>) {
   const palette = usePalette();
   // Android draws each item from the item's own colours, not from the picker's style.
   const itemStyle = { color: palette.text, backgroundColor: palette.surfaceTint };
@@ -31,7 +37,10 @@ export function ThemedPicker<T>({ selectedValue, onValueChange, pstyle, accessib
     >
       {Children.map(children, (item) =>
         isValidElement<PickerItemProps<T>>(item)
-          ? cloneElement(item, { color: item.props.color ?? palette.text, style: item.props.style ?? itemStyle })
+          ? cloneElement(item, {
+              color: item.props.color ?? palette.text,
+              style: item.props.style ?? itemStyle,
+            })
           : item,
       )}
     </Picker>

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
-import { CardTextSections } from '@/features/cards/CardTextSections';
-import type { CardDisplayData } from '@/features/cards/types';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';
+import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
+import { CardTextSections } from '@/features/cards/CardTextSections';
+import type { CardDisplayData } from '@/features/cards/types';
 import { wrap } from '@/lib/wrap';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -30,14 +30,25 @@ export function PositionReading({ opened, daily, onClose }: PositionReadingProps
   const { card, position } = opened;
   const translation = daily ? { ...card.translation, daily_choice: '' } : card.translation;
   return (
-    <ThemedModal modalVisible setModalVisible={setVisible} integrateCloseButton grow label={`${position.name}: ${card.translation.name}`}>
+    <ThemedModal
+      modalVisible
+      setModalVisible={setVisible}
+      integrateCloseButton
+      grow
+      label={`${position.name}: ${card.translation.name}`}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <ThemedText style={CommonStyles.titleText} accessibilityRole="header">
           {position.name}
         </ThemedText>
         <ThemedText style={styles.meaning}>{position.meaning}</ThemedText>
         <View style={styles.picture}>
-          <CardImageDisplay image={card.image} size="greatest" cardName={card.translation.name} isReversed={card.pullData.reversed} />
+          <CardImageDisplay
+            image={card.image}
+            size="greatest"
+            cardName={card.translation.name}
+            isReversed={card.pullData.reversed}
+          />
         </View>
         {daily && card.translation.daily_choice ? (
           <View style={styles.lead}>

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { CardDisplayData } from '@/features/cards/types';
 import { AppConfig } from '@/config/AppConfig';
 import { getPicture } from '@/decks/getPicture';
+import type { CardDisplayData } from '@/features/cards/types';
 
 import { boardSize, slotSize } from './layoutSize';
-import type { Spread } from './spreadTable';
 import { SpreadSlot } from './SpreadSlot';
+import type { Spread } from './spreadTable';
 import { positionTextsOf, useSpreadTexts } from './texts/useSpreadTexts';
 
 export type SpreadBoardProps = {
@@ -33,18 +33,18 @@ export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen, fi
   return (
     <View style={styles.area} onLayout={measure}>
       <View style={board}>
-          {spread.positions.map((position, index) => (
-            <SpreadSlot
-              key={position.key}
-              index={index}
-              position={position}
-              name={positionTextsOf(texts, spread.key, position.key).name}
-              card={cards?.[index]}
-              back={back}
-              size={size}
-              onOpen={onOpen}
-            />
-          ))}
+        {spread.positions.map((position, index) => (
+          <SpreadSlot
+            key={position.key}
+            index={index}
+            position={position}
+            name={positionTextsOf(texts, spread.key, position.key).name}
+            card={cards?.[index]}
+            back={back}
+            size={size}
+            onOpen={onOpen}
+          />
+        ))}
       </View>
     </View>
   );

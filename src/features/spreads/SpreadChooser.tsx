@@ -40,8 +40,22 @@ export const SpreadChooser = memo(function SpreadChooser({ chosen, onChoose }: S
 });
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, paddingHorizontal: 8, marginBottom: 8 },
-  choice: { borderWidth: 2, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
+  group: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    marginBottom: 8,
+  },
+  choice: {
+    borderWidth: 2,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   label: { fontSize: 14, textAlign: 'center' },
   selected: { fontWeight: 'bold' },
 });

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { CardTextsUnavailable } from '@/features/cards/CardTextsUnavailable';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
+import { CardTextsUnavailable } from '@/features/cards/CardTextsUnavailable';
 import { chunkLoader } from '@/lib/chunkLoader';
 import { useChunk } from '@/lib/useChunk';
 
 // The spreads are a chunk of their own on the web: the first bundle, and with it the home menu, does not
 // carry them. The chunk is fetched when the screen first opens.
-const spreadScreen = chunkLoader<ComponentType>(() => import('./SpreadScreen').then(({ SpreadScreen }) => SpreadScreen));
+const spreadScreen = chunkLoader<ComponentType>(() =>
+  import('./SpreadScreen').then(({ SpreadScreen }) => SpreadScreen),
+);
 export const loadSpreadScreen = spreadScreen.load;
 
 export function SpreadRoute() {

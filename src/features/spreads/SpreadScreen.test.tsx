@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordReading } from '@/features/readings/recordReading';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 
-import { recordReading } from '@/features/readings/recordReading';
-
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SpreadScreen } from './SpreadScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('@/features/readings/recordReading', () => ({ recordReading: jest.fn() }));
 // The native module that gives a reading its id has no side here; Node's does the same.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));
 
 const recorded = jest.mocked(recordReading);
 
@@ -73,7 +74,9 @@ const celticPositions = [
 ];
 
 function dealtButtons() {
-  return screen.getAllByRole('button').filter((button) => / : |: /.test(String(button.props.accessibilityLabel)));
+  return screen
+    .getAllByRole('button')
+    .filter((button) => / : |: /.test(String(button.props.accessibilityLabel)));
 }
 
 describe('the spreads screen', () => {
@@ -104,8 +107,12 @@ describe('the spreads screen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Present: / }));
     const headings = screen.getAllByRole('header').map((node) => String(node.props.children));
     expect(headings.slice(0, 2)).toEqual(['Present', 'Cards Name']);
-    expect(headings).toEqual(expect.arrayContaining(['Keywords', 'Description', 'Your Daily Card', 'Advide in Love']));
-    expect(screen.getByText('Where you stand now: the forces at work in this very moment.')).toBeOnTheScreen();
+    expect(headings).toEqual(
+      expect.arrayContaining(['Keywords', 'Description', 'Your Daily Card', 'Advide in Love']),
+    );
+    expect(
+      screen.getByText('Where you stand now: the forces at work in this very moment.'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: /^Future: / })).toBeOnTheScreen();
@@ -119,7 +126,9 @@ describe('the spreads screen', () => {
     screen.unmount();
 
     await openScreen();
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Situation · Challenge · Advice' })).toBeChecked());
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: 'Situation · Challenge · Advice' })).toBeChecked(),
+    );
     expect(dealtButtons().map((button) => button.props.accessibilityLabel)).toEqual(dealt);
   });
 
@@ -133,7 +142,10 @@ describe('the spreads screen', () => {
     expect(card.props.accessibilityLabel).toBe('Your Day: The Devil reversed');
     expect(screen.getByText('Your Daily Card')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Draw Today’s Card' })).toBeNull();
-    expect(recorded.mock.calls[0][0]).toMatchObject({ kind: 'daily', cards: [{ position: 0, card: 'der_teufel', reversed: true }] });
+    expect(recorded.mock.calls[0][0]).toMatchObject({
+      kind: 'daily',
+      cards: [{ position: 0, card: 'der_teufel', reversed: true }],
+    });
     expect(recorded.mock.calls[0][0]).not.toHaveProperty('spread');
     screen.unmount();
 
@@ -157,10 +169,19 @@ describe('the spreads screen', () => {
 
   it.each([
     ['text that is no reading', 'settings_tarot_spread_last', '{"kind":"spread"'],
-    ['yesterday’s card of the day', 'settings_tarot_spread_daily_card', JSON.stringify({
-      day: '2026-12-23',
-      reading: { id: 'x', takenAt: '2026-12-23T09:00:00.000Z', kind: 'daily', cards: [{ position: 0, card: 'der_tod', reversed: false }] },
-    })],
+    [
+      'yesterday’s card of the day',
+      'settings_tarot_spread_daily_card',
+      JSON.stringify({
+        day: '2026-12-23',
+        reading: {
+          id: 'x',
+          takenAt: '2026-12-23T09:00:00.000Z',
+          kind: 'daily',
+          cards: [{ position: 0, card: 'der_tod', reversed: false }],
+        },
+      }),
+    ],
   ])('opens at the card of the day, nothing dealt, with %s stored', async (_name, key, text) => {
     setClock(new Date(2026, 11, 24, 12, 0));
     await AsyncStorage.setItem(key, text);

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { buildCardStack } from '@/features/cards/buildCardStack';
-import { tarotGame } from '@/features/cards/cardGames';
-import { TarotSettingsSwitches } from '@/features/cards/TarotSettingsSwitches';
-import { WithCardTexts } from '@/features/cards/WithCardTexts';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { buildCardStack } from '@/features/cards/buildCardStack';
+import { tarotGame } from '@/features/cards/cardGames';
+import { TarotSettingsSwitches } from '@/features/cards/TarotSettingsSwitches';
+import { WithCardTexts } from '@/features/cards/WithCardTexts';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -34,7 +34,8 @@ function SpreadTable() {
   const today = useToday();
   // Until the user picks one, the screen follows what the store says was dealt last.
   const [picked, setPicked] = useState<string | null>(null);
-  const spread = spreadFor(picked ?? spreadOpenedFirst(memory.lastSpread, memory.dailyCard, today)) ?? spreads[0];
+  const spread =
+    spreadFor(picked ?? spreadOpenedFirst(memory.lastSpread, memory.dailyCard, today)) ?? spreads[0];
   const [question, setQuestion] = useState('');
   const [openedAt, setOpenedAt] = useState<number | null>(null);
 
@@ -65,7 +66,10 @@ function SpreadTable() {
   const dailyAdvice = spread.daily ? cards?.[0]?.translation.daily_choice : undefined;
   const opened =
     openedAt !== null && cards?.[openedAt]
-      ? { card: cards[openedAt], position: positionTextsOf(texts, spread.key, spread.positions[openedAt].key) }
+      ? {
+          card: cards[openedAt],
+          position: positionTextsOf(texts, spread.key, spread.positions[openedAt].key),
+        }
       : null;
 
   const controls = (
@@ -74,7 +78,11 @@ function SpreadTable() {
       <SpreadChooser chosen={spread.key} onChoose={choose} />
       {keptForToday ? null : (
         <>
-          <ThemedTextInput value={question} onTextChanged={setQuestion} placeholder={texts.question_placeholder} />
+          <ThemedTextInput
+            value={question}
+            onTextChanged={setQuestion}
+            placeholder={texts.question_placeholder}
+          />
           <ThemedButton center onButtonPressed={onDeal}>
             {spread.daily ? texts.draw_daily : texts.deal}
           </ThemedButton>
@@ -82,7 +90,9 @@ function SpreadTable() {
       )}
       {tooFew ? (
         <ThemedText role="alert" style={styles.message}>
-          {texts.not_enough_cards.replace('{needed}', String(tooFew.needed)).replace('{available}', String(tooFew.available))}
+          {texts.not_enough_cards
+            .replace('{needed}', String(tooFew.needed))
+            .replace('{available}', String(tooFew.available))}
         </ThemedText>
       ) : null}
     </>
@@ -97,7 +107,9 @@ function SpreadTable() {
     <>
       {dailyAdvice ? (
         <View style={styles.advice}>
-          <ThemedText style={CommonStyles.subTitleText}>{textOf(by_key('screens.games.daily_choice'))}</ThemedText>
+          <ThemedText style={CommonStyles.subTitleText}>
+            {textOf(by_key('screens.games.daily_choice'))}
+          </ThemedText>
           <ThemedText>{dailyAdvice}</ThemedText>
           <ThemedText style={styles.note}>{texts.daily_kept}</ThemedText>
         </View>
@@ -118,7 +130,12 @@ function SpreadTable() {
           </ScrollView>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onLayout={measureRoom}>
             {asked}
-            <SpreadBoard spread={spread} cards={cards} onOpen={setOpenedAt} fitHeight={(room || window.height) - 40} />
+            <SpreadBoard
+              spread={spread}
+              cards={cards}
+              onOpen={setOpenedAt}
+              fitHeight={(room || window.height) - 40}
+            />
           </ScrollView>
         </View>
         {reader}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
-import type { CardDisplayData } from '@/features/cards/types';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
+import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
+import type { CardDisplayData } from '@/features/cards/types';
 
 import { labelHeight, type SlotSize } from './layoutSize';
 import type { SpreadPosition } from './spreadTable';
@@ -21,20 +21,36 @@ export type SpreadSlotProps = {
 };
 
 // One position of a spread: its card (a button that opens the card's reading) and its name.
-export const SpreadSlot = memo(function SpreadSlot({ index, position, name, card, back, size, onOpen }: SpreadSlotProps) {
+export const SpreadSlot = memo(function SpreadSlot({
+  index,
+  position,
+  name,
+  card,
+  back,
+  size,
+  onOpen,
+}: SpreadSlotProps) {
   const { borderColor, surfaceTint } = usePalette();
   const top = position.row * size.rowStep;
   const face = { width: size.width, height: size.height };
   const label = (
     <ThemedText
       numberOfLines={2}
-      style={[styles.label, position.crossing ? [styles.crossingLabel, { backgroundColor: surfaceTint, borderColor }] : null]}
+      style={[
+        styles.label,
+        position.crossing ? [styles.crossingLabel, { backgroundColor: surfaceTint, borderColor }] : null,
+      ]}
     >
       {name}
     </ThemedText>
   );
   const picture = card ? (
-    <CardImageDisplay image={card.image} size="greatest" cardName={card.translation.name} isReversed={card.pullData.reversed} />
+    <CardImageDisplay
+      image={card.image}
+      size="greatest"
+      cardName={card.translation.name}
+      isReversed={card.pullData.reversed}
+    />
   ) : (
     <View style={styles.fill} aria-hidden importantForAccessibility="no-hide-descendants">
       <CardImageDisplay image={back} size="greatest" />
@@ -68,7 +84,13 @@ export const SpreadSlot = memo(function SpreadSlot({ index, position, name, card
         </View>
       )}
       {position.crossing ? (
-        <View style={[styles.crossingLabelBox, { top: size.height / 2 - labelHeight / 4, width: size.columnStep }]} pointerEvents="none">
+        <View
+          style={[
+            styles.crossingLabelBox,
+            { top: size.height / 2 - labelHeight / 4, width: size.columnStep },
+          ]}
+          pointerEvents="none"
+        >
           {label}
         </View>
       ) : null}
@@ -83,5 +105,11 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
   label: { fontSize: 12, lineHeight: 15, height: labelHeight, paddingTop: 2, textAlign: 'center' },
   crossingLabelBox: { position: 'absolute', alignItems: 'center' },
-  crossingLabel: { height: undefined, borderWidth: 1, borderRadius: 6, paddingHorizontal: 4, paddingBottom: 2 },
+  crossingLabel: {
+    height: undefined,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingBottom: 2,
+  },
 });

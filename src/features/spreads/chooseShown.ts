@@ -1,7 +1,7 @@
 import type { ReadingRecord } from '@/features/readings/ReadingRecord';
 
-import type { DailyCard } from './storedReadings';
 import type { Spread } from './spreadTable';
+import type { DailyCard } from './storedReadings';
 
 // The reading a spread shows: today's card of the day, or the last spread dealt when it is of this kind.
 export function readingShown(
@@ -15,7 +15,11 @@ export function readingShown(
 }
 
 // The screen opens on what was dealt last: the last spread, or today's card when that came later.
-export function spreadOpenedFirst(lastSpread: ReadingRecord | null, dailyCard: DailyCard | null, today: string): string {
+export function spreadOpenedFirst(
+  lastSpread: ReadingRecord | null,
+  dailyCard: DailyCard | null,
+  today: string,
+): string {
   const daily = dailyCard?.day === today ? dailyCard.reading : null;
   if (lastSpread?.spread && (!daily || Date.parse(lastSpread.takenAt) > Date.parse(daily.takenAt))) {
     return lastSpread.spread;

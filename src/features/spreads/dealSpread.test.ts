@@ -1,10 +1,9 @@
 import { buildCardStack } from '@/features/cards/buildCardStack';
 import { tarotGame } from '@/features/cards/cardGames';
 
-import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';
-
 import { dealSpread } from './dealSpread';
 import { spreads } from './spreadTable';
+import { chiSquareUniform, unfairBelow } from '../../../test/chiSquare';
 
 function cardsOf(deal: ReturnType<typeof dealSpread>) {
   if ('tooFew' in deal) throw new Error('nothing dealt');
@@ -37,7 +36,13 @@ describe('dealSpread', () => {
 
   it('draws no orientation with reversed cards off', () => {
     queueRandoms([0, 0]);
-    const dealt = cardsOf(dealSpread(buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true }), 2, false));
+    const dealt = cardsOf(
+      dealSpread(
+        buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true }),
+        2,
+        false,
+      ),
+    );
     expect(dealt.map((card) => card.reversed)).toEqual([false, false]);
   });
 
@@ -46,7 +51,13 @@ describe('dealSpread', () => {
     ['the lesser arkana only', false, true, 56, 57],
   ])('deals nothing and says how many are missing with %s', (_name, greater, lesser, available, needed) => {
     queueRandoms([]);
-    expect(dealSpread(buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser }), needed, true)).toEqual({
+    expect(
+      dealSpread(
+        buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser }),
+        needed,
+        true,
+      ),
+    ).toEqual({
       tooFew: { needed, available },
     });
   });

@@ -1,8 +1,7 @@
 import type { Drawable } from '@/features/cards/drawCard';
+import type { ReadingCard } from '@/features/readings/ReadingRecord';
 import { getBetween } from '@/services/getBetween';
 import { randomFraction } from '@/services/randomFraction';
-
-import type { ReadingCard } from '@/features/readings/ReadingRecord';
 
 export type Deal = { cards: ReadingCard[] } | { tooFew: { needed: number; available: number } };
 

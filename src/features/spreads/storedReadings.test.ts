@@ -15,7 +15,12 @@ const spread = {
 
 const daily = {
   day: '2026-12-24',
-  reading: { id: 'b2', takenAt: '2026-12-24T07:00:00.000Z', kind: 'daily', cards: [{ position: 0, card: 'der_stern', reversed: true }] },
+  reading: {
+    id: 'b2',
+    takenAt: '2026-12-24T07:00:00.000Z',
+    kind: 'daily',
+    cards: [{ position: 0, card: 'der_stern', reversed: true }],
+  },
 };
 
 const text = (value: unknown) => JSON.stringify(value);
@@ -30,10 +35,22 @@ describe('stored readings', () => {
     ['no JSON', 'past_present_future'],
     ['a spread the table lacks', text({ ...spread, spread: 'tree_of_life' })],
     ['too few cards for the spread', text({ ...spread, cards: spread.cards.slice(0, 2) })],
-    ['a card twice', text({ ...spread, cards: [spread.cards[0], { ...spread.cards[0], position: 1 }, spread.cards[2]] })],
-    ['a card the deck lacks', text({ ...spread, cards: [{ ...spread.cards[0], card: 'constructor' }, ...spread.cards.slice(1)] })],
-    ['positions out of order', text({ ...spread, cards: [spread.cards[1], spread.cards[0], spread.cards[2]] })],
-    ['a reversed flag that is text', text({ ...spread, cards: [{ ...spread.cards[0], reversed: 'true' }, ...spread.cards.slice(1)] })],
+    [
+      'a card twice',
+      text({ ...spread, cards: [spread.cards[0], { ...spread.cards[0], position: 1 }, spread.cards[2]] }),
+    ],
+    [
+      'a card the deck lacks',
+      text({ ...spread, cards: [{ ...spread.cards[0], card: 'constructor' }, ...spread.cards.slice(1)] }),
+    ],
+    [
+      'positions out of order',
+      text({ ...spread, cards: [spread.cards[1], spread.cards[0], spread.cards[2]] }),
+    ],
+    [
+      'a reversed flag that is text',
+      text({ ...spread, cards: [{ ...spread.cards[0], reversed: 'true' }, ...spread.cards.slice(1)] }),
+    ],
     ['a time that is no time', text({ ...spread, takenAt: 'yesterday' })],
     ['a question that is no text', text({ ...spread, question: 42 })],
     ['the card of the day as a spread', text({ ...daily.reading, spread: 'card_of_the_day' })],

@@ -1,5 +1,4 @@
 import { tarotDeck } from '@/decks/tarotDeck';
-
 import type { ReadingCard, ReadingRecord } from '@/features/readings/ReadingRecord';
 
 import { spreadFor } from './spreadTable';
@@ -40,7 +39,8 @@ function readingOf(value: unknown, kind: 'daily' | 'spread'): ReadingRecord | nu
   if (typeof id !== 'string' || typeof takenAt !== 'string' || Number.isNaN(Date.parse(takenAt))) return null;
   if (question !== undefined && typeof question !== 'string') return null;
   const table = spreadFor(typeof spread === 'string' ? spread : 'card_of_the_day');
-  if (!table || Boolean(table.daily) !== (kind === 'daily') || (kind === 'daily' && spread !== undefined)) return null;
+  if (!table || Boolean(table.daily) !== (kind === 'daily') || (kind === 'daily' && spread !== undefined))
+    return null;
   if (!cardsFit(cards, table.positions.length)) return null;
   const cardsCopy = cards.map(({ position, card, reversed }) => ({ position, card, reversed }));
   return {
@@ -59,7 +59,8 @@ export function parseStoredSpread(text: string): ReadingRecord | null {
 
 export function parseStoredDaily(text: string): DailyCard | null {
   const value = parseJson(text);
-  if (!isObject(value) || typeof value.day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value.day)) return null;
+  if (!isObject(value) || typeof value.day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value.day))
+    return null;
   const reading = readingOf(value.reading, 'daily');
   return reading ? { day: value.day, reading } : null;
 }

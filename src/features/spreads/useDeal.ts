@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Drawable } from '@/features/cards/drawCard';
+import { makeReadingRecord, type ReadingRecord } from '@/features/readings/ReadingRecord';
+import { recordReading } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/web/afterNextPaint';
 import { logWriteFailure } from '@/services/logWriteFailure';
 import { type Statistics, useStatistics } from '@/services/StatisticsProvider';
-
-import { makeReadingRecord, type ReadingRecord } from '@/features/readings/ReadingRecord';
-import { recordReading } from '@/features/readings/recordReading';
 
 import { dealSpread } from './dealSpread';
 import type { Spread } from './spreadTable';
@@ -48,7 +47,10 @@ export function useDeal(inputs: DealInputs) {
 
   const deal = useCallback((): ReadingRecord | null => {
     const { spread, stack, reverseEnabled, question, today, memory } = latest.current.inputs;
-    if (spread.daily && (!memory.loaded || memory.dailyCard?.day === today || drewDailyOn.current === today)) {
+    if (
+      spread.daily &&
+      (!memory.loaded || memory.dailyCard?.day === today || drewDailyOn.current === today)
+    ) {
       return null;
     }
     const dealt = dealSpread(stack, spread.positions.length, reverseEnabled);

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import type { CardDisplayData } from '@/features/cards/types';
-import { tarotGame } from '@/features/cards/cardGames';
-import { useGetTranslation } from '@/features/cards/useGetTranslation';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
 import { tarotDeck } from '@/decks/tarotDeck';
-
+import { tarotGame } from '@/features/cards/cardGames';
+import type { CardDisplayData } from '@/features/cards/types';
+import { useGetTranslation } from '@/features/cards/useGetTranslation';
 import type { ReadingRecord } from '@/features/readings/ReadingRecord';
 
 // The records the reading view shows, one per position of a dealt spread, in position order.

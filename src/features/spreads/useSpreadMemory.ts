@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
+import type { ReadingRecord } from '@/features/readings/ReadingRecord';
 import type { FieldTable } from '@/services/useStoredSettings';
 import { useStoredSettings } from '@/services/useStoredSettings';
-
-import type { ReadingRecord } from '@/features/readings/ReadingRecord';
 
 import { dailyText, type DailyCard, spreadText } from './storedReadings';
 

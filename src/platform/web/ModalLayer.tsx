@@ -12,10 +12,20 @@ export type KeptModalLayerProps = {
 };
 
 // A native Modal drops its content while closed, so here the content is built anew at each opening.
-export function KeptModalLayer({ visible, onRequestClose, children, reducedMotion = false }: KeptModalLayerProps) {
+export function KeptModalLayer({
+  visible,
+  onRequestClose,
+  children,
+  reducedMotion = false,
+}: KeptModalLayerProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType={reducedMotion ? 'none' : 'slide'} onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent
+      animationType={reducedMotion ? 'none' : 'slide'}
+      onRequestClose={onRequestClose}
+    >
       {children}
     </Modal>
   );

@@ -1,9 +1,8 @@
 import { act } from 'react';
 
+import { KeptModalLayer } from './ModalLayer';
 import { PressCounter } from '../../../test/PressCounter';
 import { renderInDocument } from '../../../test/renderInDocument';
-
-import { KeptModalLayer } from './ModalLayer';
 
 function layer(): HTMLElement | null {
   return document.body.querySelector('[aria-modal]');

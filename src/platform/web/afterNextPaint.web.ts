@@ -6,7 +6,8 @@ export function afterNextPaint(task: () => void): () => void {
   const run = () => {
     if (!cancelled) task();
   };
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') setTimeout(run, 0);
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden')
+    setTimeout(run, 0);
   else requestAnimationFrame(() => setTimeout(run, 0));
   return () => {
     cancelled = true;

@@ -1,10 +1,13 @@
 import { act, useRef, type RefObject } from 'react';
 
+import { useOverlayFocus } from './overlayFocus';
 import { renderInDocument } from '../../../test/renderInDocument';
 
-import { useOverlayFocus } from './overlayFocus';
-
-type OverlayProps = { visible: boolean; withOpener?: boolean; returnTo?: RefObject<HTMLButtonElement | null> };
+type OverlayProps = {
+  visible: boolean;
+  withOpener?: boolean;
+  returnTo?: RefObject<HTMLButtonElement | null>;
+};
 
 // A page with its opener inside the app's root, and an overlay beside the root as the portals are.
 function Page({ visible, withOpener = true }: Omit<OverlayProps, 'returnTo'>) {

@@ -62,14 +62,23 @@ export function useOverlayHistory(visible: boolean, close: () => void): void {
   useLayoutEffect(() => {
     if (!visible || typeof window === 'undefined') return undefined;
     steps += 1;
-    const layer: Layer = { close: () => latestClose.current(), id: undefined, step: steps, closedByBack: false };
+    const layer: Layer = {
+      close: () => latestClose.current(),
+      id: undefined,
+      step: steps,
+      closedByBack: false,
+    };
     let pushed = false;
     // After the router's own step for a screen that opens with its overlay (the card list), not under it.
     const push = setTimeout(() => {
       const state: unknown = window.history.state;
       layer.id = idOf(state);
       // The router's own key of the step is kept, so it still finds its place in the history.
-      window.history.pushState({ ...(typeof state === 'object' ? state : {}), [marker]: layer.step }, '', window.location.href);
+      window.history.pushState(
+        { ...(typeof state === 'object' ? state : {}), [marker]: layer.step },
+        '',
+        window.location.href,
+      );
       pushed = true;
       open.push(layer);
     }, 0);

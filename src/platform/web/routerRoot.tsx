@@ -4,7 +4,11 @@ import { ExpoRoot } from 'expo-router';
 import Head from 'expo-router/head';
 
 // Every route file under src/app, as the router itself would gather them.
-const routes = require.context('../../app', true, /^\.\/(?!.*\+(?:api|html|middleware|native-intent)\.).*\.tsx?$/);
+const routes = require.context(
+  '../../app',
+  true,
+  /^\.\/(?!.*\+(?:api|html|middleware|native-intent)\.).*\.tsx?$/,
+);
 
 // In a module of its own, apart from the entry's side effects, as the router asks of its root.
 export function App() {

@@ -3,7 +3,9 @@ import { registerServiceWorker } from './serviceWorker';
 type FakeRegistration = EventTarget & { installing: { postMessage: jest.Mock } | null };
 
 function fakeWorkerContainer(registration: FakeRegistration | Error) {
-  const register = jest.fn(() => (registration instanceof Error ? Promise.reject(registration) : Promise.resolve(registration)));
+  const register = jest.fn(() =>
+    registration instanceof Error ? Promise.reject(registration) : Promise.resolve(registration),
+  );
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { register } });
   return register;
 }

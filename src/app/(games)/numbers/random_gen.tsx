@@ -1,5 +1,5 @@
-import { RandomNumberGenerator } from '@/features/numbers/RandomNumberGenerator';
 import { AppConfig } from '@/config/AppConfig';
+import { RandomNumberGenerator } from '@/features/numbers/RandomNumberGenerator';
 import { RandomGenSettingsProvider } from '@/services/RandomGenSettingsProvider';
 
 export default function RandomGenerator() {

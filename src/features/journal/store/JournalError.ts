@@ -15,7 +15,9 @@ function isQuotaError(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
   if (name === 'QuotaExceededError') return true;
-  return typeof message === 'string' && /quota|SQLITE_FULL|disk is full|database or disk is full/i.test(message);
+  return (
+    typeof message === 'string' && /quota|SQLITE_FULL|disk is full|database or disk is full/i.test(message)
+  );
 }
 
 // A write that failed: a full disk or quota is told apart from any other failure.

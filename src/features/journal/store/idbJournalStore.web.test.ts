@@ -3,9 +3,8 @@ import 'fake-indexeddb/auto';
 
 import { openDB } from 'idb';
 
-import { journalStoreContract } from '../../../../test/journalStoreContract';
-
 import { createIdbJournalStore } from './idbJournalStore';
+import { journalStoreContract } from '../../../../test/journalStoreContract';
 
 let count = 0;
 const refusing: { error?: Error } = {};
@@ -53,8 +52,16 @@ journalStoreContract('IndexedDB', async () => {
 
 describe('IndexedDB journal versions', () => {
   it('brings a journal of the first version up to date and keeps its readings', async () => {
-    const old = await openDB('journal-v1', 1, { upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }) });
-    const kept = { id: 'kept', takenAt: '2026-01-01T00:00:00.000Z', kind: 'single', cards: [{ position: 0, card: 'der_tod', reversed: false }], note: 'old' };
+    const old = await openDB('journal-v1', 1, {
+      upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }),
+    });
+    const kept = {
+      id: 'kept',
+      takenAt: '2026-01-01T00:00:00.000Z',
+      kind: 'single',
+      cards: [{ position: 0, card: 'der_tod', reversed: false }],
+      note: 'old',
+    };
     await old.put('readings', kept);
     old.close();
     const store = createIdbJournalStore('journal-v1');
@@ -64,8 +71,16 @@ describe('IndexedDB journal versions', () => {
   });
 
   it('refuses a journal of a newer version and leaves it as it is', async () => {
-    const db = await openDB('journal-newer', 7, { upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }) });
-    await db.put('readings', { id: 'kept', takenAt: '2026-01-01T00:00:00.000Z', kind: 'single', cards: [], note: '' });
+    const db = await openDB('journal-newer', 7, {
+      upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }),
+    });
+    await db.put('readings', {
+      id: 'kept',
+      takenAt: '2026-01-01T00:00:00.000Z',
+      kind: 'single',
+      cards: [],
+      note: '',
+    });
     db.close();
     const store = createIdbJournalStore('journal-newer');
     await expect(store.list()).rejects.toMatchObject({ fault: 'newer' });

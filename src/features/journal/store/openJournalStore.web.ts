@@ -1,6 +1,6 @@
+import { createIdbJournalStore } from './idbJournalStore';
 import { JournalError } from './JournalError';
 import type { JournalStore } from './JournalStore';
-import { createIdbJournalStore } from './idbJournalStore';
 
 // The web keeps the journal in this origin's IndexedDB; it leaves the browser only by export.
 export async function openJournalStore(): Promise<JournalStore> {

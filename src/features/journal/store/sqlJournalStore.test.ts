@@ -3,11 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { betterSqliteDatabase } from '../../../../test/betterSqliteDatabase';
-import { entry, journalStoreContract } from '../../../../test/journalStoreContract';
-
 import { createSqlJournalStore } from './sqlJournalStore';
 import { migrate, sqlMigrations } from './sqlMigrations';
+import { betterSqliteDatabase } from '../../../../test/betterSqliteDatabase';
+import { entry, journalStoreContract } from '../../../../test/journalStoreContract';
 
 const folders: string[] = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
@@ -41,13 +40,20 @@ describe('SQLite journal schema', () => {
     await migrate(old, sqlMigrations.slice(0, 1));
     const reading = entry('r1', '2026-11-30T21:00:00.000Z');
     const { note: _note, ...body } = reading;
-    await old.runAsync('INSERT INTO readings (id, taken_at, body) VALUES (?, ?, ?)', reading.id, reading.takenAt, JSON.stringify(body));
+    await old.runAsync(
+      'INSERT INTO readings (id, taken_at, body) VALUES (?, ?, ?)',
+      reading.id,
+      reading.takenAt,
+      JSON.stringify(body),
+    );
     await old.closeAsync();
 
     const db = betterSqliteDatabase(file);
     const store = await createSqlJournalStore(db);
     await expect(store.list()).resolves.toEqual({ entries: [reading], unreadable: 0 });
-    await expect(db.getFirstAsync('PRAGMA user_version')).resolves.toEqual({ user_version: sqlMigrations.length });
+    await expect(db.getFirstAsync('PRAGMA user_version')).resolves.toEqual({
+      user_version: sqlMigrations.length,
+    });
     await store.close();
   });
 
@@ -58,7 +64,9 @@ describe('SQLite journal schema', () => {
     await newer.closeAsync();
     await expect(createSqlJournalStore(betterSqliteDatabase(file))).rejects.toMatchObject({ fault: 'newer' });
     const db = betterSqliteDatabase(file);
-    await expect(db.getFirstAsync('PRAGMA user_version')).resolves.toEqual({ user_version: sqlMigrations.length + 1 });
+    await expect(db.getFirstAsync('PRAGMA user_version')).resolves.toEqual({
+      user_version: sqlMigrations.length + 1,
+    });
     await db.closeAsync();
   });
 });

@@ -1,5 +1,5 @@
-import { type JournalEntry, type JournalStore } from './JournalStore';
 import { writeFault } from './JournalError';
+import { type JournalEntry, type JournalStore } from './JournalStore';
 import { readEntry } from './readEntry';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
@@ -21,7 +21,8 @@ function entryOf(row: Row): JournalEntry | null {
 
 const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)
   ON CONFLICT(id) DO UPDATE SET taken_at = excluded.taken_at, body = excluded.body, note = excluded.note`;
-const insertNew = 'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
+const insertNew =
+  'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
 
 // The journal in one SQLite table; the schema is brought up to date before anything else runs.
 export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalStore> {
@@ -44,7 +45,9 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
   return {
     list: () =>
       queue(async () => {
-        const rows = await db.getAllAsync<Row>('SELECT id, body, note FROM readings ORDER BY taken_at DESC, id DESC');
+        const rows = await db.getAllAsync<Row>(
+          'SELECT id, body, note FROM readings ORDER BY taken_at DESC, id DESC',
+        );
         const entries: JournalEntry[] = [];
         for (const row of rows) {
           const entry = entryOf(row);
@@ -72,13 +75,20 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
       }),
     put: (entries) =>
       write(async () => {
-        for (const entry of entries) await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
+        for (const entry of entries)
+          await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
       }),
     addNew: (entries) =>
       write(async () => {
         let added = 0;
         for (const entry of entries) {
-          const { changes } = await db.runAsync(insertNew, entry.id, entry.takenAt, bodyOf(entry), entry.note);
+          const { changes } = await db.runAsync(
+            insertNew,
+            entry.id,
+            entry.takenAt,
+            bodyOf(entry),
+            entry.note,
+          );
           added += changes;
         }
         return { added, skipped: entries.length - added };

@@ -33,7 +33,8 @@ export const de_DE: JournalTexts = {
   export_done: '{count} Legungen als {name} exportiert.',
   export_failed: 'Das Tagebuch konnte nicht exportiert werden.',
   import_done: 'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch.',
-  import_partly: 'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch; {bad} Einträge der Datei waren keine Legungen und wurden ausgelassen.',
+  import_partly:
+    'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch; {bad} Einträge der Datei waren keine Legungen und wurden ausgelassen.',
   import_not_journal: 'Diese Datei ist kein MoonKettle-Tagebuch. Nichts wurde geändert.',
   import_newer: 'Diese Datei stammt von einer neueren Version der App. Nichts wurde geändert.',
   import_truncated: 'Diese Datei ist unvollständig. Nichts wurde geändert.',

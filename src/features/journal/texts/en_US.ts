@@ -32,7 +32,8 @@ export const en_US = {
   export_done: 'Exported {count} readings as {name}.',
   export_failed: 'The journal could not be exported.',
   import_done: 'Import: {added} readings added, {skipped} already in the journal.',
-  import_partly: 'Import: {added} readings added, {skipped} already in the journal; {bad} entries of the file were not readings and were left out.',
+  import_partly:
+    'Import: {added} readings added, {skipped} already in the journal; {bad} entries of the file were not readings and were left out.',
   import_not_journal: 'This file is not a MoonKettle journal. Nothing was changed.',
   import_newer: 'This file comes from a newer version of the app. Nothing was changed.',
   import_truncated: 'This file is cut short. Nothing was changed.',

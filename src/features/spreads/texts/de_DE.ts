@@ -16,7 +16,8 @@ export const de_DE: SpreadTexts = {
       positions: {
         today: {
           name: 'Dein Tag',
-          meaning: 'Die Stimmung, die dich durch den heutigen Tag begleitet, und der Rat, den sie für dich bereithält.',
+          meaning:
+            'Die Stimmung, die dich durch den heutigen Tag begleitet, und der Rat, den sie für dich bereithält.',
         },
       },
     },
@@ -24,37 +25,62 @@ export const de_DE: SpreadTexts = {
       name: 'Vergangenheit · Gegenwart · Zukunft',
       positions: {
         past: { name: 'Vergangenheit', meaning: 'Was hinter dir liegt und die Frage bis heute prägt.' },
-        present: { name: 'Gegenwart', meaning: 'Wo du jetzt stehst: die Kräfte, die in diesem Augenblick wirken.' },
+        present: {
+          name: 'Gegenwart',
+          meaning: 'Wo du jetzt stehst: die Kräfte, die in diesem Augenblick wirken.',
+        },
         future: { name: 'Zukunft', meaning: 'Wohin der Weg führt, wenn du ihn so weitergehst wie bisher.' },
       },
     },
     situation_challenge_advice: {
       name: 'Situation · Herausforderung · Rat',
       positions: {
-        situation: { name: 'Situation', meaning: 'Die Sache, wie sie steht, klar und ohne Urteil betrachtet.' },
+        situation: {
+          name: 'Situation',
+          meaning: 'Die Sache, wie sie steht, klar und ohne Urteil betrachtet.',
+        },
         challenge: {
           name: 'Herausforderung',
           meaning: 'Das Hindernis oder die Spannung, der du dich stellen musst, bevor es weitergeht.',
         },
-        advice: { name: 'Rat', meaning: 'Die Haltung oder der nächste Schritt, der dir hilft, die Herausforderung zu meistern.' },
+        advice: {
+          name: 'Rat',
+          meaning: 'Die Haltung oder der nächste Schritt, der dir hilft, die Herausforderung zu meistern.',
+        },
       },
     },
     celtic_cross: {
       name: 'Keltisches Kreuz',
       positions: {
-        heart: { name: 'Kern der Sache', meaning: 'Die Lage in ihrer Mitte: worum es bei der Frage wirklich geht.' },
+        heart: {
+          name: 'Kern der Sache',
+          meaning: 'Die Lage in ihrer Mitte: worum es bei der Frage wirklich geht.',
+        },
         crossing: {
           name: 'Kreuzung',
-          meaning: 'Was sich dir quer in den Weg legt: das Hindernis oder die Kraft, die die Dinge erschwert.',
+          meaning:
+            'Was sich dir quer in den Weg legt: das Hindernis oder die Kraft, die die Dinge erschwert.',
         },
         foundation: {
           name: 'Fundament',
           meaning: 'Die Wurzeln unter der Lage, oft älter und weniger bewusst, als sie scheinen.',
         },
-        recent_past: { name: 'Jüngste Vergangenheit', meaning: 'Was gerade vergeht und seinen Griff langsam lockert.' },
-        crown: { name: 'Krone', meaning: 'Was du anstrebst oder erreichen möchtest: das Beste, was daraus werden kann.' },
-        near_future: { name: 'Nahe Zukunft', meaning: 'Was als Nächstes kommt, in den Tagen und Wochen vor dir.' },
-        self: { name: 'Du selbst', meaning: 'Deine eigene Haltung: wie du dich in der Sache siehst und was du einbringst.' },
+        recent_past: {
+          name: 'Jüngste Vergangenheit',
+          meaning: 'Was gerade vergeht und seinen Griff langsam lockert.',
+        },
+        crown: {
+          name: 'Krone',
+          meaning: 'Was du anstrebst oder erreichen möchtest: das Beste, was daraus werden kann.',
+        },
+        near_future: {
+          name: 'Nahe Zukunft',
+          meaning: 'Was als Nächstes kommt, in den Tagen und Wochen vor dir.',
+        },
+        self: {
+          name: 'Du selbst',
+          meaning: 'Deine eigene Haltung: wie du dich in der Sache siehst und was du einbringst.',
+        },
         surroundings: {
           name: 'Umfeld',
           meaning: 'Die Menschen und Umstände um dich herum und wie sie auf die Frage einwirken.',

@@ -31,15 +31,27 @@ export const en_US: SpreadTexts = {
     situation_challenge_advice: {
       name: 'Situation · Challenge · Advice',
       positions: {
-        situation: { name: 'Situation', meaning: 'The matter as it stands, seen plainly and without judgement.' },
-        challenge: { name: 'Challenge', meaning: 'The obstacle or tension you have to face before you can move on.' },
-        advice: { name: 'Advice', meaning: 'The attitude or the next step that helps you meet the challenge.' },
+        situation: {
+          name: 'Situation',
+          meaning: 'The matter as it stands, seen plainly and without judgement.',
+        },
+        challenge: {
+          name: 'Challenge',
+          meaning: 'The obstacle or tension you have to face before you can move on.',
+        },
+        advice: {
+          name: 'Advice',
+          meaning: 'The attitude or the next step that helps you meet the challenge.',
+        },
       },
     },
     celtic_cross: {
       name: 'Celtic Cross',
       positions: {
-        heart: { name: 'Heart of the Matter', meaning: 'The situation at its centre: what the question is really about.' },
+        heart: {
+          name: 'Heart of the Matter',
+          meaning: 'The situation at its centre: what the question is really about.',
+        },
         crossing: {
           name: 'Crossing',
           meaning: 'What lies across your path: the obstacle, or the force that makes things harder.',
@@ -48,10 +60,16 @@ export const en_US: SpreadTexts = {
           name: 'Foundation',
           meaning: 'The roots beneath the situation, often older and less conscious than they seem.',
         },
-        recent_past: { name: 'Recent Past', meaning: 'What is just passing and slowly loosening its hold on you.' },
+        recent_past: {
+          name: 'Recent Past',
+          meaning: 'What is just passing and slowly loosening its hold on you.',
+        },
         crown: { name: 'Crown', meaning: 'What you aim for or hope to reach: the best that can come of it.' },
         near_future: { name: 'Near Future', meaning: 'What comes next, in the days and weeks ahead.' },
-        self: { name: 'Yourself', meaning: 'Your own stance: how you see yourself in the matter and what you bring to it.' },
+        self: {
+          name: 'Yourself',
+          meaning: 'Your own stance: how you see yourself in the matter and what you bring to it.',
+        },
         surroundings: {
           name: 'Surroundings',
           meaning: 'The people and circumstances around you, and how they bear on the question.',

@@ -1,6 +1,9 @@
 import type { SpreadKey, spreads } from '../spreadTable';
 
-type PositionKey<K extends SpreadKey> = Extract<(typeof spreads)[number], { key: K }>['positions'][number]['key'];
+type PositionKey<K extends SpreadKey> = Extract<
+  (typeof spreads)[number],
+  { key: K }
+>['positions'][number]['key'];
 
 export type PositionTexts = { name: string; meaning: string };
 
@@ -15,5 +18,7 @@ export type SpreadTexts = {
   // {needed} and {available} are replaced by the numbers.
   not_enough_cards: string;
   read_hint: string;
-  spreads: { readonly [K in SpreadKey]: { name: string; positions: Readonly<Record<PositionKey<K>, PositionTexts>> } };
+  spreads: {
+    readonly [K in SpreadKey]: { name: string; positions: Readonly<Record<PositionKey<K>, PositionTexts>> };
+  };
 };

@@ -39,7 +39,10 @@ function addRoutes(event: InstallEventWithRoutes): Promise<void> {
   return Promise.resolve()
     .then(() =>
       add.call(event, [
-        { condition: { requestMode: 'navigate', urlPattern: here({ pathname: '/', search: '' }) }, source: { cacheName } },
+        {
+          condition: { requestMode: 'navigate', urlPattern: here({ pathname: '/', search: '' }) },
+          source: { cacheName },
+        },
         { condition: { requestMode: 'navigate' }, source: 'fetch-event' },
         { condition: { urlPattern: here({ pathname: '/*' }) }, source: { cacheName } },
       ]),
@@ -50,7 +53,9 @@ function addRoutes(event: InstallEventWithRoutes): Promise<void> {
 function fillCache(): Promise<void> {
   return caches
     .open(cacheName)
-    .then((cache) => cache.addAll(files.map((url) => new Request(url, { cache: hashed.test(url) ? 'default' : 'reload' }))));
+    .then((cache) =>
+      cache.addAll(files.map((url) => new Request(url, { cache: hashed.test(url) ? 'default' : 'reload' }))),
+    );
 }
 
 worker.addEventListener('install', (event) => {
@@ -60,7 +65,9 @@ worker.addEventListener('install', (event) => {
 // The app keeps nothing else in Cache Storage: every other cache is an earlier export's.
 worker.addEventListener('activate', (event) => {
   const stale = (name: string) => name !== cacheName;
-  event.waitUntil(caches.keys().then((names) => Promise.all(names.filter(stale).map((name) => caches.delete(name)))));
+  event.waitUntil(
+    caches.keys().then((names) => Promise.all(names.filter(stale).map((name) => caches.delete(name)))),
+  );
 });
 
 worker.addEventListener('fetch', (event) => {
