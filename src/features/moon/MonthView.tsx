@@ -5,6 +5,8 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
 
+import { localDate } from '@/lib/localDate';
+
 import { dayKey, sameDay, weekdayColumn, type Month } from './calendar';
 import type { DayStep } from './dayStep';
 import { monthDays, type MonthDay } from './monthDays';
@@ -79,7 +81,7 @@ export const MonthView = memo(function MonthView({
     followFocus.current = true;
     onStep(step);
   });
-  const title = formats.monthTitle(new Date(month.year, month.month, 1));
+  const title = formats.monthTitle(localDate(month.year, month.month, 1));
   const blanks = weekdayColumn(days[0].day, formats.firstDay);
 
   return (

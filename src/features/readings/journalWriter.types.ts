@@ -1,6 +1,8 @@
-import type { JournalStore } from '@/features/journal/store/JournalStore';
+import type { JournalEntry, JournalStore } from '@/features/journal/store/JournalStore';
 
 export type JournalWriter = {
   journalStore: () => Promise<JournalStore>;
   announceJournalChange: () => void;
+  // Reads a stashed value as an imported reading is read: null when it is none.
+  readEntry: (value: unknown) => JournalEntry | null;
 };

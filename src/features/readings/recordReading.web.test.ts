@@ -4,10 +4,12 @@ import { deserialize, serialize } from 'node:v8';
 
 import type * as ChangesModule from '@/features/journal/journalChanges';
 import type * as DatabaseModule from '@/features/journal/journalDatabase';
+import type * as EntryModule from '@/features/journal/store/readEntry';
 import { journalStore } from '@/features/journal/journalDatabase';
 
 import { makeReadingRecord } from './ReadingRecord';
-import { flushReadings, recordReading } from './recordReading';
+import { flushReadings, pendingReadings, recordReading, retryReadings } from './recordReading';
+import { writeTrouble } from './writeTrouble';
 
 // Jest runs no dynamic import: the writer's chunk is the same two modules, required at once.
 jest.mock('./journalWriter', () => ({
@@ -16,6 +18,7 @@ jest.mock('./journalWriter', () => ({
       .journalStore,
     announceJournalChange: jest.requireActual<typeof ChangesModule>('@/features/journal/journalChanges')
       .announceJournalChange,
+    readEntry: jest.requireActual<typeof EntryModule>('@/features/journal/store/readEntry').readEntry,
   }),
 }));
 
@@ -43,5 +46,51 @@ describe('a reading dealt just before the tab closes', () => {
     expect(stashed()).toEqual([]);
     const { entries } = await (await journalStore()).list();
     expect(entries.map(({ id }) => id)).toEqual([reading.id]);
+  });
+});
+
+describe('readings dealt while the disk is full', () => {
+  const realAdd = IDBObjectStore.prototype.add;
+  afterEach(() => {
+    IDBObjectStore.prototype.add = realAdd;
+  });
+
+  it('stay in memory and in the stash, are not tried again on their own, and go in once the user retries', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The database refuses to grow as a browser out of quota does.
+    IDBObjectStore.prototype.add = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const first = makeReadingRecord({
+      kind: 'daily',
+      cards: [{ position: 0, card: 'die_welt', reversed: false }],
+    });
+    recordReading(first);
+    await flushReadings();
+    expect(writeTrouble()).toEqual({ fault: 'full', unsaved: 1 });
+    const second = makeReadingRecord({
+      kind: 'spread',
+      spread: 'past_present_future',
+      cards: [
+        { position: 0, card: 'der_narr', reversed: false },
+        { position: 1, card: 'die_sonne', reversed: true },
+        { position: 2, card: 'der_mond', reversed: false },
+      ],
+    });
+    recordReading(second);
+    await flushReadings();
+    expect(writeTrouble()).toEqual({ fault: 'full', unsaved: 2 });
+    expect(pendingReadings()).toEqual([first, second]);
+    expect(stashed().map(({ id }) => id)).toEqual([first.id, second.id]);
+    expect(logged).toHaveBeenCalledTimes(1);
+
+    IDBObjectStore.prototype.add = realAdd;
+    await retryReadings();
+    expect(writeTrouble()).toBeNull();
+    expect(pendingReadings()).toEqual([]);
+    expect(stashed()).toEqual([]);
+    const { entries } = await (await journalStore()).list();
+    expect(entries.map(({ id }) => id)).toEqual(expect.arrayContaining([first.id, second.id]));
+    logged.mockRestore();
   });
 });

@@ -24,6 +24,19 @@ const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?,
 const insertNew =
   'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
 
+// SQLite may end a transaction itself on a full disk; the rollback that follows then fails, and its error
+// must not hide the one that tells the user what happened.
+async function inTransaction(db: SqlDatabase, task: () => Promise<void>): Promise<void> {
+  await db.execAsync('BEGIN');
+  try {
+    await task();
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 // The journal in one SQLite table; the schema is brought up to date before anything else runs.
 export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalStore> {
   await migrate(db);
@@ -33,7 +46,7 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
     queue(async () => {
       let result: T | undefined;
       try {
-        await db.withTransactionAsync(async () => {
+        await inTransaction(db, async () => {
           result = await task();
         });
       } catch (error) {
