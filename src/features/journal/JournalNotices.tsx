@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 
+import type { FileNotice } from './fileNotice';
 import { journalText, useJournalLookup } from './journalTexts';
 import type { JournalFault } from './store/JournalError';
 import type { JournalEntry } from './store/JournalStore';
@@ -11,8 +12,9 @@ export type JournalNoticesProps = {
   fault: JournalFault | null;
   unreadable: number;
   deleted: JournalEntry | null;
-  // The outcome of the last export, import or share.
-  message: string | null;
+  // The outcome of each export, import or share, until it is dismissed.
+  notices: readonly FileNotice[];
+  onDismiss: (id: number) => void;
   onRetry: () => void;
   onUndo: (entry: JournalEntry) => void;
 };
@@ -22,7 +24,8 @@ export function JournalNotices({
   fault,
   unreadable,
   deleted,
-  message,
+  notices,
+  onDismiss,
   onRetry,
   onUndo,
 }: JournalNoticesProps) {
@@ -40,7 +43,16 @@ export function JournalNotices({
       {unreadable > 0 ? (
         <ThemedText style={styles.text}>{journalText(jt, 'unreadable', { count: unreadable })}</ThemedText>
       ) : null}
-      {message ? <ThemedText style={styles.text}>{message}</ThemedText> : null}
+      {notices.map(({ id, parts }) => (
+        <View key={id} style={styles.notice}>
+          <ThemedText style={styles.text}>
+            {parts.map(({ key, values }) => journalText(jt, key, values)).join(' ')}
+          </ThemedText>
+          <ThemedButton onButtonPressed={() => onDismiss(id)} outerStyle={styles.button}>
+            {journalText(jt, 'notices.dismiss')}
+          </ThemedButton>
+        </View>
+      ))}
       {deleted ? (
         <View style={styles.notice}>
           <ThemedText style={styles.text}>{journalText(jt, 'deleted')}</ThemedText>

@@ -1,3 +1,5 @@
+import { keepingStore } from './journalKeeper';
+import { takeFreshDatabase } from './store/freshDatabase';
 import type { JournalStore } from './store/JournalStore';
 import { openJournalStore } from './store/openJournalStore';
 
@@ -6,9 +8,12 @@ let opening: Promise<JournalStore> | undefined;
 // The journal's one store for the whole run, opened when first needed. A failed open is tried again
 // at the next call, so a journal that could not open once is not lost for the session.
 export function journalStore(): Promise<JournalStore> {
-  opening ??= openJournalStore().catch((error: unknown) => {
-    opening = undefined;
-    throw error;
-  });
+  opening ??= openJournalStore().then(
+    (store) => keepingStore(store, takeFreshDatabase),
+    (error: unknown) => {
+      opening = undefined;
+      throw error;
+    },
+  );
   return opening;
 }

@@ -1,15 +1,15 @@
+import { type FileReadings, readFileReadings } from './fileReadings';
+import { jsonErrorAt, lineAndColumn } from './jsonErrorAt';
 import type { JournalEntry } from './store/JournalStore';
-import { readEntry } from './store/readEntry';
 
 export const journalFileFormat = 'moonkettle-journal';
 export const journalFileVersion = 1;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
 
-// The file as a person reads it: the app reads the keys, a reader the names beside them. No export
-// time is written, so exporting the same journal twice gives the same bytes.
-export function journalFileText(entries: readonly JournalEntry[], names: CardNamesBoth): string {
-  const readings = entries.map((entry) => ({
+// One reading as the file holds it: the app reads the keys, a person the names beside them.
+export function fileReadingOf(entry: JournalEntry, names: CardNamesBoth) {
+  return {
     id: entry.id,
     takenAt: entry.takenAt,
     kind: entry.kind,
@@ -22,27 +22,40 @@ export function journalFileText(entries: readonly JournalEntry[], names: CardNam
       reversed,
       names: names(card),
     })),
-  }));
+  };
+}
+
+export type FileReading = ReturnType<typeof fileReadingOf>;
+
+// No export time is written, so exporting the same journal twice gives the same bytes.
+export function journalFileTextOf(readings: readonly FileReading[]): string {
   return `${JSON.stringify({ format: journalFileFormat, version: journalFileVersion, readings }, null, 2)}\n`;
 }
 
-export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated';
+export function journalFileText(entries: readonly JournalEntry[], names: CardNamesBoth): string {
+  return journalFileTextOf(entries.map((entry) => fileReadingOf(entry, names)));
+}
+
+export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated' | 'syntax';
 
 export type ReadJournalFile =
-  { ok: true; entries: JournalEntry[]; bad: number } | { ok: false; problem: JournalFileProblem };
+  ({ ok: true } & FileReadings) | { ok: false; problem: JournalFileProblem; line?: number; column?: number };
 
 function looksLikeJournal(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${journalFileFormat}"`);
 }
 
-// What a file holds for the journal: its readable readings, and how many records were not readings.
-// A file that is no journal, is cut short, or comes from a newer app is refused as a whole.
+// What a file holds for the journal: its readable readings, and how many entries were left out and why.
+// A file that is no journal, is cut short, has a syntax error or comes from a newer app is refused whole.
 export function readJournalFile(text: string): ReadJournalFile {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, problem: looksLikeJournal(text) ? 'truncated' : 'not_journal' };
+    if (!looksLikeJournal(text)) return { ok: false, problem: 'not_journal' };
+    const at = jsonErrorAt(text) ?? text.length;
+    if (at >= text.length) return { ok: false, problem: 'truncated' };
+    return { ok: false, problem: 'syntax', ...lineAndColumn(text, at) };
   }
   if (typeof parsed !== 'object' || parsed === null) return { ok: false, problem: 'not_journal' };
   const { format, version, readings } = parsed as { format?: unknown; version?: unknown; readings?: unknown };
@@ -50,12 +63,7 @@ export function readJournalFile(text: string): ReadJournalFile {
     return { ok: false, problem: 'not_journal' };
   }
   if (version > journalFileVersion) return { ok: false, problem: 'newer' };
-  const entries: JournalEntry[] = [];
-  for (const reading of readings) {
-    const entry = readEntry(reading);
-    if (entry) entries.push(entry);
-  }
-  return { ok: true, entries, bad: readings.length - entries.length };
+  return { ok: true, ...readFileReadings(readings) };
 }
 
 export function journalFileName(now: Date = new Date()): string {

@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
-
 import { localDate } from '@/lib/localDate';
 
 import { dayKey, sameDay, weekdayColumn, type Month } from './calendar';

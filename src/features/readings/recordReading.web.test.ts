@@ -4,8 +4,8 @@ import { deserialize, serialize } from 'node:v8';
 
 import type * as ChangesModule from '@/features/journal/journalChanges';
 import type * as DatabaseModule from '@/features/journal/journalDatabase';
-import type * as EntryModule from '@/features/journal/store/readEntry';
 import { journalStore } from '@/features/journal/journalDatabase';
+import type * as EntryModule from '@/features/journal/store/readEntry';
 
 import { makeReadingRecord } from './ReadingRecord';
 import { flushReadings, pendingReadings, recordReading, retryReadings } from './recordReading';

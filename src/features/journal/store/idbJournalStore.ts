@@ -1,7 +1,7 @@
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { JournalError, writeFault } from './JournalError';
-import type { JournalEntry, JournalStore } from './JournalStore';
+import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { newestFirst, readEntry } from './readEntry';
 
 export const journalDatabaseName = 'moonkettle-journal';
@@ -24,7 +24,10 @@ const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] 
 
 // The journal in IndexedDB. Another window that opens a newer version makes this one let go of its
 // connection; the next call opens it again (and finds out then that the journal is newer than this app).
-export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
+export function createIdbJournalStore(
+  name: string = journalDatabaseName,
+  { onCreated }: { onCreated?: () => void } = {},
+): JournalStore {
   let connection: Promise<IDBPDatabase> | undefined;
 
   const open = (): Promise<IDBPDatabase> => {
@@ -33,6 +36,7 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       try {
         opened = await openDB(name, upgrades.length, {
           upgrade: (database, oldVersion, _newVersion, tx) => {
+            if (oldVersion === 0) onCreated?.();
             for (let step = oldVersion; step < upgrades.length; step += 1) upgrades[step](database, tx);
           },
           blocking: () => {
@@ -68,7 +72,7 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
         // Already ended by the failure itself.
       }
       await tx.done.catch(() => undefined);
-      throw writeFault(error);
+      throw error instanceof WriteCancelled ? error : writeFault(error);
     }
   };
 
@@ -98,14 +102,16 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       write(async (tx) => {
         for (const entry of entries) await tx.store.put(entry);
       }),
-    addNew: (entries) =>
+    addNew: (entries, progress) =>
       write(async (tx) => {
         let added = 0;
-        for (const entry of entries) {
+        for (const [index, entry] of entries.entries()) {
+          stepOf(progress, index, entries.length);
           if ((await tx.store.getKey(entry.id)) !== undefined) continue;
           await tx.store.add(entry);
           added += 1;
         }
+        stepOf(progress, entries.length, entries.length);
         return { added, skipped: entries.length - added };
       }),
     remove: (id) =>

@@ -1,5 +1,5 @@
 import { writeFault } from './JournalError';
-import { type JournalEntry, type JournalStore } from './JournalStore';
+import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { readEntry } from './readEntry';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
@@ -50,7 +50,7 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
           result = await task();
         });
       } catch (error) {
-        throw writeFault(error);
+        throw error instanceof WriteCancelled ? error : writeFault(error);
       }
       return result as T;
     });
@@ -91,10 +91,11 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
         for (const entry of entries)
           await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
       }),
-    addNew: (entries) =>
+    addNew: (entries, progress) =>
       write(async () => {
         let added = 0;
-        for (const entry of entries) {
+        for (const [index, entry] of entries.entries()) {
+          stepOf(progress, index, entries.length);
           const { changes } = await db.runAsync(
             insertNew,
             entry.id,
@@ -104,6 +105,7 @@ export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalSto
           );
           added += changes;
         }
+        stepOf(progress, entries.length, entries.length);
         return { added, skipped: entries.length - added };
       }),
     remove: (id) =>
