@@ -1,4 +1,4 @@
-import { journalHeld, markHeld } from './journalMarks';
+import { markHeld } from './journalMarks';
 import type { JournalEntry, JournalStore } from './store/JournalStore';
 
 // A database deleted under the app (a browser making room deletes a whole origin's IndexedDB) and what
@@ -27,13 +27,15 @@ export function dismissVanished(): void {
 }
 
 // Wraps the store: remembers the readings last listed and whether the journal held any, and when the
-// database turns out to be new although it held readings, writes back what this run still has.
-export function keepingStore(store: JournalStore, takeFresh: () => boolean): JournalStore {
+// database turns out to have been created anew although it held readings, writes back what this run still
+// has (but never over what was just written).
+export function keepingStore(store: JournalStore, takeLost: () => boolean): JournalStore {
   let seen: readonly JournalEntry[] = [];
 
-  const checkFresh = async (): Promise<boolean> => {
-    if (!takeFresh() || !journalHeld()) return false;
-    const restored = seen;
+  const checkFresh = async (written: readonly JournalEntry[] = []): Promise<boolean> => {
+    if (!takeLost()) return false;
+    const ids = new Set(written.map(({ id }) => id));
+    const restored = seen.filter(({ id }) => !ids.has(id));
     try {
       if (restored.length > 0) await store.put(restored);
     } catch (error) {
@@ -54,14 +56,14 @@ export function keepingStore(store: JournalStore, takeFresh: () => boolean): Jou
       return contents;
     },
     addNew: async (entries, progress) => {
-      await checkFresh();
       const result = await store.addNew(entries, progress);
+      await checkFresh(entries);
       if (result.added > 0) markHeld(true);
       return result;
     },
     put: async (entries) => {
-      await checkFresh();
       await store.put(entries);
+      await checkFresh(entries);
       if (entries.length > 0) markHeld(true);
     },
     clear: async () => {

@@ -1,12 +1,15 @@
-// Set when an open had to create the database: the journal then checks whether it held readings before.
-let fresh = false;
+import { journalHeld } from '../journalMarks';
+
+// Set when an open had to create the database although the journal held readings: it was deleted under
+// the app. Read once by the journal, which then writes back what it still has.
+let lost = false;
 
 export function noteFreshDatabase(): void {
-  fresh = true;
+  lost = journalHeld();
 }
 
 export function takeFreshDatabase(): boolean {
-  const was = fresh;
-  fresh = false;
+  const was = lost;
+  lost = false;
   return was;
 }
