@@ -28,3 +28,15 @@ describe('dates of any year', () => {
     expect(format(localDate(2026, 1, 28))).toBe('February 28, 2026');
   });
 });
+
+describe('a format by style', () => {
+  it('keeps its style, and names the fields and the era for a year before 1', () => {
+    const format = eraFormat(
+      'en-US',
+      { dateStyle: 'long' },
+      { year: 'numeric', month: 'long', day: 'numeric' },
+    );
+    expect(format(localDate(2026, 1, 28))).toBe('February 28, 2026');
+    expect(format(localDate(-49, 5, 15))).toBe('June 15, 50 BC');
+  });
+});
