@@ -21,8 +21,16 @@ describe('the journal keeps what it is given', () => {
     const app = await openApp('/tarot/tarot_spread', { randoms: [0.1, 0.2, 0.3, 0.4, 0.5, 0.6] });
     const { page, context } = app;
     await page.getByRole('radio', { name: 'Past · Present · Future' }).click();
-    await page.getByRole('button', { name: 'Deal Cards' }).click();
-    await page.getByRole('button', { name: /^Past: / }).waitFor();
+    await page.getByRole('button', { name: 'Deal Cards' }).waitFor();
+    // The press is handled in this task, and the reading is stashed before it ends.
+    const stashedAtOnce = await page.evaluate((key) => {
+      const deal = [...document.querySelectorAll('[role="button"]')].find(
+        (b) => b.textContent === 'Deal Cards',
+      );
+      (deal as HTMLElement).click();
+      return JSON.parse(localStorage.getItem(key) ?? '[]').map(({ kind }: { kind: string }) => kind);
+    }, stashKey);
+    expect(stashedAtOnce).toEqual(['spread']);
     // Closed without a chance to finish anything the deal left for later.
     await page.close({ runBeforeUnload: false });
     const again = await context.newPage();
