@@ -1,6 +1,5 @@
-import type { ReadingKind } from '@/features/readings/ReadingRecord';
-
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import type { ReadingKind } from '@/services/journal/ReadingRecord';
 
 // Lower case without accents, so "tod", "Tod" and "TÖD" meet, and "Königin" is found as "konigin".
 export function foldText(text: string): string {
