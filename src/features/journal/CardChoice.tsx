@@ -6,10 +6,10 @@ import { ThemedPicker } from '@/components/themed/ThemedPicker';
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { tarotDeck } from '@/decks/tarotDeck';
+import { foldText } from '@/lib/foldText';
 import type { ReadingCard } from '@/services/journal/ReadingRecord';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { foldText } from './journalSearch';
 import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
 
