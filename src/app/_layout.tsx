@@ -10,9 +10,9 @@ import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
 import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
-import { opensAtHome } from '@/platform/web/opensAtHome';
-import { registerServiceWorker } from '@/platform/web/serviceWorker';
-import { whenSettled } from '@/platform/web/whenSettled';
+import { opensAtHome } from '@/platform/opensAtHome';
+import { registerServiceWorker } from '@/platform/serviceWorker';
+import { whenSettled } from '@/platform/whenSettled';
 import { AppProviders } from '@/services/AppProviders';
 
 export { ErrorBoundary } from 'expo-router';
