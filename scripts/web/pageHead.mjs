@@ -23,7 +23,7 @@ const schemeStyle = (palette) =>
 
 // The stored look (AsyncStorage's localStorage key) on the root element and in the toolbar colour before the
 // first paint, so a reload never flashes the device's scheme; the app keeps both in step from then on
-// (src/platform/web/colorScheme.web.ts). It comes last in the head, after the theme-color metas it sets, and
+// (src/platform/colorScheme.web.ts). It comes last in the head, after the theme-color metas it sets, and
 // is the same text on every load.
 export const appearanceScript = (palette) =>
   `<script>try{var a=localStorage.getItem('settings_appearance');if(a==='light'||a==='dark'){` +

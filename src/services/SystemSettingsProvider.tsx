@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { type AppearanceChoice, parseAppearance } from '@/platform/web/appearanceChoice';
-import { applyAppearance, currentAppearance } from '@/platform/web/colorScheme';
+import { type AppearanceChoice, parseAppearance } from '@/platform/appearanceChoice';
+import { applyAppearance, currentAppearance } from '@/platform/colorScheme';
 
 import { createServiceContext } from './createServiceContext';
 import { flagText, plainText } from './storedTexts';

@@ -1,5 +1,5 @@
 import { ThemeColors } from '@/config/ThemeColors';
-import { currentScheme } from '@/platform/web/colorScheme';
+import { currentScheme } from '@/platform/colorScheme';
 
 import type { AlertButton } from './showAlert.types';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import { parseAppearance } from '@/platform/web/appearanceChoice';
-import { applyAppearance } from '@/platform/web/colorScheme';
+import { parseAppearance } from '@/platform/appearanceChoice';
+import { applyAppearance } from '@/platform/colorScheme';
 import { isPresent, SettingsStore } from '@/services/SettingsStore';
 
 // Reads the chosen look once, while the splash screen is still up, so the first screen is drawn in it.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
-import { applyAppearance } from '@/platform/web/colorScheme';
+import { applyAppearance } from '@/platform/colorScheme';
 
 import { AppearanceSetup } from './AppearanceSetup';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,4 +1,4 @@
-import { type AppearanceChoice, appearanceChoices } from '@/platform/web/appearanceChoice';
+import { type AppearanceChoice, appearanceChoices } from '@/platform/appearanceChoice';
 import { logWriteFailure } from '@/services/logWriteFailure';
 import { useSystemSettings } from '@/services/SystemSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
