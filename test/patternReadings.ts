@@ -1,6 +1,6 @@
 import { tarotDeck } from '@/decks/tarotDeck';
-import type { JournalEntry } from '@/features/journal/store/JournalStore';
-import type { ReadingKind } from '@/features/readings/ReadingRecord';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import type { ReadingKind } from '@/services/journal/ReadingRecord';
 
 export const deckKeys = tarotDeck.map(({ asset_key }) => asset_key);
 

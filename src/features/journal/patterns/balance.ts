@@ -1,7 +1,6 @@
 import { tarotDeck } from '@/decks/tarotDeck';
 import type { CardGroup } from '@/decks/types';
-
-import type { JournalEntry } from '../store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export const suits = ['staffs', 'cups', 'swords', 'coins'] as const;
 export type Suit = (typeof suits)[number];

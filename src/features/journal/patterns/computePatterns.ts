@@ -1,9 +1,10 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { type Balance, balanceOf, isKnownCard } from './balance';
 import { type Landing, landingOf } from './landing';
 import { dayNumber, firstDayOf, type Period } from './periods';
 import { type Practice, practiceOf } from './practice';
 import { type Recurring, recurringOf } from './recurringCards';
-import type { JournalEntry } from '../store/JournalStore';
 
 export type Skipped = {
   // Readings whose time cannot be read, and readings dated after today: no period can place them.

@@ -1,6 +1,7 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { calendarDate, dayNumber, dayOf } from './periods';
 import { ratingOf, tagsOf } from './readingFields';
-import type { JournalEntry } from '../store/JournalStore';
 
 // One point of the "How it landed" line: the average of the ratings given in a day or a month.
 export type RatingPoint = { start: number; average: number; count: number; ids: string[] };

@@ -1,5 +1,6 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { dayNumber } from './periods';
-import type { JournalEntry } from '../store/JournalStore';
 
 export type PracticeDay = { day: number; ids: string[]; daily: boolean };
 

@@ -1,4 +1,4 @@
-import type { JournalEntry } from '../store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 // Tags and "How it landed" are optional fields of a reading: older readings have neither, and a file
 // from elsewhere may hold anything there, so only what fits is read.

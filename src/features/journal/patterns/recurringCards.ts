@@ -1,9 +1,9 @@
 import { tarotDeck } from '@/decks/tarotDeck';
 import { binomialUpperTail } from '@/lib/binomialTail';
 import { holmAdjusted } from '@/lib/holm';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { deckSize, isKnownCard } from './balance';
-import type { JournalEntry } from '../store/JournalStore';
 
 // A card is named only when chance explains its count less than once in twenty times, after allowing
 // for having looked at all 78 cards at once.
