@@ -1,10 +1,10 @@
-import { JournalError } from '@/features/journal/store/JournalError';
+import { JournalError } from '@/services/journal/JournalError';
 import {
   type JournalEntry,
   type JournalStore,
   progressStep,
   WriteCancelled,
-} from '@/features/journal/store/JournalStore';
+} from '@/services/journal/JournalStore';
 
 export type ContractSubject = {
   // A store on the same database each time it is called, as after a restart.

@@ -1,6 +1,6 @@
-import type { JournalEntry } from './store/JournalStore';
-import { readEntry } from './store/readEntry';
-import { parseReadingTime } from './store/readingTime';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { readEntry } from '@/services/journal/readEntry';
+import { parseReadingTime } from '@/services/journal/readingTime';
 
 // The years a reading of a file may be dated in: a date outside them is a slip of a hand or a tool.
 export const firstYear = 1900;

@@ -1,6 +1,7 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { type FileReadings, readFileReadings } from './fileReadings';
 import { jsonErrorAt, lineAndColumn } from './jsonErrorAt';
-import type { JournalEntry } from './store/JournalStore';
 
 export const journalFileFormat = 'moonkettle-journal';
 export const journalFileVersion = 1;

@@ -1,6 +1,5 @@
 import { eraFormat } from '@/lib/eraFormat';
-
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type JournalRow =
   | { type: 'day'; key: string; taken: Date }

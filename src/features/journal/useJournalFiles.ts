@@ -1,12 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
+import { announceJournalChange } from '@/services/journal/journalChanges';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { faultOf } from '@/services/journal/JournalError';
+import { rememberExport } from '@/services/journal/journalMarks';
+import { type JournalEntry, progressStep, WriteCancelled } from '@/services/journal/JournalStore';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import type { FileNotice, NoticePart } from './fileNotice';
 import type { LeftOut } from './fileReadings';
-import { announceJournalChange } from './journalChanges';
-import { journalStore } from './journalDatabase';
 import {
   type FileReading,
   fileReadingOf,
@@ -15,11 +18,8 @@ import {
   readJournalFile,
 } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
-import { rememberExport } from './journalMarks';
 import { journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
-import { faultOf } from './store/JournalError';
-import { type JournalEntry, progressStep, WriteCancelled } from './store/JournalStore';
 import { type BothNames, cardName } from './useCardNames';
 
 // An import or export is worth a progress bar from this many readings on.

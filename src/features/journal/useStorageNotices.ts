@@ -2,10 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { retryReadings } from '@/features/readings/recordReading';
 import { onWriteTrouble, type WriteTrouble, writeTrouble } from '@/features/readings/writeTrouble';
+import { onJournalChange } from '@/services/journal/journalChanges';
+import {
+  dismissVanished,
+  journalVanished,
+  onJournalVanished,
+  type Vanished,
+} from '@/services/journal/journalKeeper';
+import { lastExport } from '@/services/journal/journalMarks';
 
-import { onJournalChange } from './journalChanges';
-import { dismissVanished, journalVanished, onJournalVanished, type Vanished } from './journalKeeper';
-import { lastExport } from './journalMarks';
 import { type Room, storageRoom } from './storageRoom';
 
 export type StorageNotices = {

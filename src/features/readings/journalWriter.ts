@@ -1,6 +1,6 @@
-import { announceJournalChange } from '@/features/journal/journalChanges';
-import { journalStore } from '@/features/journal/journalDatabase';
-import { readEntry } from '@/features/journal/store/readEntry';
+import { announceJournalChange } from '@/services/journal/journalChanges';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { readEntry } from '@/services/journal/readEntry';
 
 import type { JournalWriter } from './journalWriter.types';
 

@@ -1,4 +1,4 @@
-import type { JournalEntry, JournalStore } from '@/features/journal/store/JournalStore';
+import type { JournalEntry, JournalStore } from '@/services/journal/JournalStore';
 
 export type JournalWriter = {
   journalStore: () => Promise<JournalStore>;

@@ -1,7 +1,7 @@
-import { readEntry } from '@/features/journal/store/readEntry';
+import { readEntry } from '@/services/journal/readEntry';
+import { makeReadingRecord } from '@/services/journal/ReadingRecord';
 
 import { forgetStashed, stashedReadings, stashPending } from './pendingStash';
-import { makeReadingRecord } from './ReadingRecord';
 
 const reading = (card: string) =>
   makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed: false }] });

@@ -1,10 +1,10 @@
-import { afterNextPaint } from '@/platform/web/afterNextPaint';
-import { whenIdle } from '@/platform/web/whenIdle';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { whenIdle } from '@/platform/whenIdle';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 
 import { loadJournalWriter } from './journalWriter';
 import { onLeaving } from './onLeaving';
 import { forgetStashed, hasStashed, stashedReadings, stashPending } from './pendingStash';
-import type { ReadingRecord } from './ReadingRecord';
 import { faultIn, setWriteTrouble, writeTrouble } from './writeTrouble';
 
 // Readings dealt but not yet in the journal, oldest first. They are written once the card is on

@@ -1,4 +1,4 @@
-import type { JournalFault } from '@/features/journal/store/JournalError';
+import type { JournalFault } from '@/services/journal/JournalError';
 
 // Why readings dealt are not in the journal yet, and how many of them wait in memory and in the stash.
 export type WriteTrouble = { fault: JournalFault; unsaved: number };

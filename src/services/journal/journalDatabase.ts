@@ -1,7 +1,7 @@
+import { takeFreshDatabase } from './freshDatabase';
 import { keepingStore } from './journalKeeper';
-import { takeFreshDatabase } from './store/freshDatabase';
-import type { JournalStore } from './store/JournalStore';
-import { openJournalStore } from './store/openJournalStore';
+import type { JournalStore } from './JournalStore';
+import { openJournalStore } from './openJournalStore';
 
 let opening: Promise<JournalStore> | undefined;
 

@@ -1,5 +1,5 @@
 import { markHeld } from './journalMarks';
-import type { JournalEntry, JournalStore } from './store/JournalStore';
+import type { JournalEntry, JournalStore } from './JournalStore';
 
 // A database deleted under the app (a browser making room deletes a whole origin's IndexedDB) and what
 // was written back into the new one.

@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 
 import { deserialize, serialize } from 'node:v8';
 
+import { noteFreshDatabase, takeFreshDatabase } from './freshDatabase';
+import { createIdbJournalStore } from './idbJournalStore';
 import { dismissVanished, journalVanished, keepingStore } from './journalKeeper';
-import { noteFreshDatabase, takeFreshDatabase } from './store/freshDatabase';
-import { createIdbJournalStore } from './store/idbJournalStore';
 import { entry } from '../../../test/journalStoreContract';
 
 // IndexedDB clones what it keeps; the page's window in Jest lacks the browser's clone, Node has the same one.
