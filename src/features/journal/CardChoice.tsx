@@ -7,9 +7,9 @@ import { ThemedText } from '@/components/themed/ThemedText';
 import { tarotDeck } from '@/decks/tarotDeck';
 import type { ReadingCard } from '@/features/readings/ReadingRecord';
 import { ThemedPicker } from '@/features/settings/ThemedPicker';
+import { foldText } from '@/lib/foldText';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { foldText } from './journalSearch';
 import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
 

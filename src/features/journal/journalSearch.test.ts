@@ -1,4 +1,4 @@
-import { filterEntries, foldText, noFilter, searchTexts } from './journalSearch';
+import { filterEntries, noFilter, searchTexts } from './journalSearch';
 import type { JournalEntry } from './store/JournalStore';
 
 const names: Record<string, string[]> = {
@@ -60,9 +60,5 @@ describe('journal search', () => {
     expect(ids({ card: 'der_tod' })).toEqual(['a', 'c']);
     expect(ids({ kind: 'daily' })).toEqual(['c']);
     expect(ids({ card: 'der_tod', kind: 'single', query: 'death' })).toEqual(['a']);
-  });
-
-  it('folds case, accents and the sharp s', () => {
-    expect(foldText('Ärger ÜBER Straße')).toBe('arger uber strasse');
   });
 });

@@ -1,15 +1,7 @@
 import type { ReadingKind } from '@/features/readings/ReadingRecord';
+import { foldText } from '@/lib/foldText';
 
 import type { JournalEntry } from './store/JournalStore';
-
-// Lower case without accents, so "tod", "Tod" and "TÖD" meet, and "Königin" is found as "konigin".
-export function foldText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/ß/g, 'ss');
-}
 
 export type CardNames = (card: string) => readonly string[];
 
