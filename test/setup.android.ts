@@ -13,12 +13,12 @@ jest.mock('expo-sensors/build/ExpoLightSensor', () => ({
 
 // The journal and the study's tables run on a real SQLite engine in Node, one empty database per test file,
 // sharing its connection as on the device.
-jest.mock('@/features/journal/store/openJournalStore', () => {
-  const { createSqlJournalStore } = jest.requireActual('@/features/journal/store/sqlJournalStore');
+jest.mock('@/services/journal/openJournalStore', () => {
+  const { createSqlJournalStore } = jest.requireActual('@/services/journal/sqlJournalStore');
   const { createSqlMeaningStore, createSqlScheduleStore } = jest.requireActual(
-    '@/features/journal/store/sqlStudyStores',
+    '@/services/journal/sqlStudyStores',
   );
-  const { serialize } = jest.requireActual('@/features/journal/store/serialize');
+  const { serialize } = jest.requireActual('@/services/journal/serialize');
   const { betterSqliteDatabase } = jest.requireActual('./betterSqliteDatabase');
   const db = betterSqliteDatabase(':memory:');
   const queue = serialize();

@@ -1,10 +1,10 @@
-import { JournalError } from '@/features/journal/store/JournalError';
+import { JournalError } from '@/services/journal/JournalError';
 import type {
   MeaningStore,
   ScheduleCard,
   ScheduleStore,
   StudySchedule,
-} from '@/features/journal/store/StudyStores';
+} from '@/services/journal/StudyStores';
 
 export type StudyContractSubject = {
   // Stores on the same database each time it is called, as after a restart.

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { journalStore, meaningStore, scheduleStore } from './journalDatabase';
+import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { journalFileText } from './journalFile';
 import { JournalScreen } from './JournalScreen';
-import type { JournalEntry } from './store/JournalStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { schedule } from '../../../test/studyStoreContract';
 

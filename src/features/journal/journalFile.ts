@@ -1,3 +1,6 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { readEntry } from '@/services/journal/readEntry';
+
 import {
   type JournalFileStudy,
   noStudy,
@@ -5,8 +8,6 @@ import {
   readStudyFields,
   studyFileFields,
 } from './journalFileStudy';
-import type { JournalEntry } from './store/JournalStore';
-import { readEntry } from './store/readEntry';
 
 export const journalFileFormat = 'moonkettle-journal';
 // 2: the study's schedules and the user's own meanings, as optional top-level keys.

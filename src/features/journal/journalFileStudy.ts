@@ -1,5 +1,5 @@
-import { readMeaning, readSchedule } from './store/readStudy';
-import type { MyMeaning, StudySchedule } from './store/StudyStores';
+import { readMeaning, readSchedule } from '@/services/journal/readStudy';
+import type { MyMeaning, StudySchedule } from '@/services/journal/StudyStores';
 
 // What the study adds to the journal file: optional top-level keys, left out when there is nothing.
 export type JournalFileStudy = { studySchedules: StudySchedule[]; myMeanings: MyMeaning[] };

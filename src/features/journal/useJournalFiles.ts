@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
+import { announceJournalChange } from '@/services/journal/journalChanges';
+import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
+import { faultOf } from '@/services/journal/JournalError';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { announceStudyChange } from '@/services/journal/studyChanges';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { announceJournalChange } from './journalChanges';
-import { journalStore, meaningStore, scheduleStore } from './journalDatabase';
 import { journalFileName, journalFileText, readJournalFile } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
 import { type JournalFileStudy, noStudy, type ReadFileStudy } from './journalFileStudy';
 import { type JournalLookup, journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
-import { faultOf } from './store/JournalError';
-import type { JournalEntry } from './store/JournalStore';
-import { announceStudyChange } from './studyChanges';
 import { type BothNames, cardName } from './useCardNames';
 
 // The study travels in the file too; a study that cannot be read leaves the readings' export alone.

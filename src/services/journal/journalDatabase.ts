@@ -1,6 +1,6 @@
-import type { JournalStore } from './store/JournalStore';
-import { openJournalStore, openMeaningStore, openScheduleStore } from './store/openJournalStore';
-import type { MeaningStore, ScheduleStore } from './store/StudyStores';
+import type { JournalStore } from './JournalStore';
+import { openJournalStore, openMeaningStore, openScheduleStore } from './openJournalStore';
+import type { MeaningStore, ScheduleStore } from './StudyStores';
 
 // Opened when first needed, once for the whole run. A failed open is tried again at the next call, so a
 // store that could not open once is not lost for the session.

@@ -7,9 +7,9 @@ import { serialize } from './serialize';
 import { createSqlJournalStore } from './sqlJournalStore';
 import { migrate, sqlMigrations } from './sqlMigrations';
 import { createSqlMeaningStore, createSqlScheduleStore } from './sqlStudyStores';
-import { betterSqliteDatabase } from '../../../../test/betterSqliteDatabase';
-import { entry, journalStoreContract } from '../../../../test/journalStoreContract';
-import { studyStoreContract } from '../../../../test/studyStoreContract';
+import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { entry, journalStoreContract } from '../../../test/journalStoreContract';
+import { studyStoreContract } from '../../../test/studyStoreContract';
 
 const folders: string[] = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));

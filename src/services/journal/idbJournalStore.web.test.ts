@@ -5,8 +5,8 @@ import { openDB } from 'idb';
 
 import { createIdbJournalStore, idbJournalConnection, idbJournalVersion } from './idbJournalStore';
 import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
-import { journalStoreContract } from '../../../../test/journalStoreContract';
-import { studyStoreContract } from '../../../../test/studyStoreContract';
+import { journalStoreContract } from '../../../test/journalStoreContract';
+import { studyStoreContract } from '../../../test/studyStoreContract';
 
 let count = 0;
 const refusing: { error?: Error } = {};
