@@ -3,8 +3,6 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// The drawer animates with Reanimated, whose jest mock needs the worklets mock underneath.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

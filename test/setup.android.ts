@@ -1,15 +1,13 @@
 // expo-sensors ships jest mocks for every native sensor module but the Android-only light sensor,
 // and its index loads that module, so without this no file importing expo-sensors loads on Android.
-jest.mock('expo-sensors/build/ExpoLightSensor', () => ({
-  __esModule: true,
-  default: {
-    isAvailableAsync: async () => false,
-    startObserving: () => undefined,
-    stopObserving: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-    removeListeners: () => undefined,
-  },
-}));
+// jest-expo looks a native module it has no mock for up among the installed ones.
+globalThis.expo.modules.ExpoLightSensor = {
+  isAvailableAsync: async () => false,
+  startObserving: () => undefined,
+  stopObserving: () => undefined,
+  addListener: () => ({ remove: () => undefined }),
+  removeListeners: () => undefined,
+};
 
 // The journal and the study's tables run on a real SQLite engine in Node, one empty database per test file,
 // sharing its connection as on the device.
