@@ -3,6 +3,7 @@ import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
 
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { schedule } from '../../../test/studyStoreContract';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });
 
@@ -28,6 +29,8 @@ const entries: JournalEntry[] = [
   },
 ];
 
+const emptyStudy = { studySchedules: [], myMeanings: [], badSchedules: 0, badMeanings: 0 };
+
 function fileWith(readings: unknown[], version = journalFileVersion): string {
   return JSON.stringify({ format: 'moonkettle-journal', version, readings });
 }
@@ -47,6 +50,7 @@ describe('journal file', () => {
       ok: true,
       entries,
       leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
     });
   });
 
@@ -88,6 +92,7 @@ describe('journal file', () => {
       ok: true,
       entries: [entries[1]],
       leftOut: { notReadings: 3, badDates: 1, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
     });
   });
 
@@ -128,6 +133,40 @@ describe('journal file', () => {
       ok: true,
       entries: [entries[1], entries[0]],
       leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 1 },
+      study: emptyStudy,
+    });
+  });
+
+  it('imports a file of version 1 as before', () => {
+    const text = fileWith([entries[1]], 1);
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
+  });
+
+  it('carries the study and my meanings, and starts anew only the schedules the app could not have written', () => {
+    const now = new Date('2027-01-10T12:00:00.000Z');
+    const good = schedule('der_tod', '2027-01-09T08:00:00.000Z');
+    const meaning = { card: 'der_tod', keywords: 'Wandel', note: '<i>kein</i> Ende' };
+    const text = journalFileText(entries, names, { studySchedules: [good], myMeanings: [meaning] });
+    expect(JSON.parse(text)).toMatchObject({ studySchedules: [good], myMeanings: [meaning] });
+    expect(journalFileText(entries, names)).not.toContain('studySchedules');
+
+    const mixed = JSON.parse(text);
+    mixed.studySchedules.push(
+      schedule('der_kobold', null),
+      schedule('der_mond', '2027-03-01T00:00:00.000Z'),
+      schedule('der_turm', null, { scheduledDays: -1 }),
+      'soon',
+    );
+    mixed.myMeanings.push({ card: 'nobody', keywords: '', note: '' });
+    const read = readJournalFile(JSON.stringify(mixed), now);
+    expect(read).toMatchObject({
+      ok: true,
+      study: { studySchedules: [good], myMeanings: [meaning], badSchedules: 4, badMeanings: 1 },
     });
   });
 });

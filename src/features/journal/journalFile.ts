@@ -1,10 +1,18 @@
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { type FileReadings, readFileReadings } from './fileReadings';
+import {
+  type JournalFileStudy,
+  noStudy,
+  type ReadFileStudy,
+  readStudyFields,
+  studyFileFields,
+} from './journalFileStudy';
 import { jsonErrorAt, lineAndColumn } from './jsonErrorAt';
 
 export const journalFileFormat = 'moonkettle-journal';
-export const journalFileVersion = 1;
+// 2: the study's schedules and the user's own meanings, as optional top-level keys.
+export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
 
@@ -29,18 +37,35 @@ export function fileReadingOf(entry: JournalEntry, names: CardNamesBoth) {
 export type FileReading = ReturnType<typeof fileReadingOf>;
 
 // No export time is written, so exporting the same journal twice gives the same bytes.
-export function journalFileTextOf(readings: readonly FileReading[]): string {
-  return `${JSON.stringify({ format: journalFileFormat, version: journalFileVersion, readings }, null, 2)}\n`;
+export function journalFileTextOf(
+  readings: readonly FileReading[],
+  study: JournalFileStudy = noStudy,
+): string {
+  const file = {
+    format: journalFileFormat,
+    version: journalFileVersion,
+    readings,
+    ...studyFileFields(study),
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-export function journalFileText(entries: readonly JournalEntry[], names: CardNamesBoth): string {
-  return journalFileTextOf(entries.map((entry) => fileReadingOf(entry, names)));
+export function journalFileText(
+  entries: readonly JournalEntry[],
+  names: CardNamesBoth,
+  study: JournalFileStudy = noStudy,
+): string {
+  return journalFileTextOf(
+    entries.map((entry) => fileReadingOf(entry, names)),
+    study,
+  );
 }
 
 export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated' | 'syntax';
 
 export type ReadJournalFile =
-  ({ ok: true } & FileReadings) | { ok: false; problem: JournalFileProblem; line?: number; column?: number };
+  | ({ ok: true; study: ReadFileStudy } & FileReadings)
+  | { ok: false; problem: JournalFileProblem; line?: number; column?: number };
 
 function looksLikeJournal(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${journalFileFormat}"`);
@@ -48,7 +73,8 @@ function looksLikeJournal(text: string): boolean {
 
 // What a file holds for the journal: its readable readings, and how many entries were left out and why.
 // A file that is no journal, is cut short, has a syntax error or comes from a newer app is refused whole.
-export function readJournalFile(text: string): ReadJournalFile {
+// Files of version 1 carry no study and read as before.
+export function readJournalFile(text: string, now: Date = new Date()): ReadJournalFile {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -64,7 +90,7 @@ export function readJournalFile(text: string): ReadJournalFile {
     return { ok: false, problem: 'not_journal' };
   }
   if (version > journalFileVersion) return { ok: false, problem: 'newer' };
-  return { ok: true, ...readFileReadings(readings) };
+  return { ok: true, ...readFileReadings(readings), study: readStudyFields(parsed, now) };
 }
 
 export function journalFileName(now: Date = new Date()): string {

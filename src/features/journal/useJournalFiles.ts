@@ -2,10 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { announceJournalChange } from '@/services/journal/journalChanges';
-import { journalStore } from '@/services/journal/journalDatabase';
+import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
 import { faultOf } from '@/services/journal/JournalError';
 import { rememberExport } from '@/services/journal/journalMarks';
 import { type JournalEntry, progressStep, WriteCancelled } from '@/services/journal/JournalStore';
+import { announceStudyChange } from '@/services/journal/studyChanges';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import type { FileNotice, NoticePart } from './fileNotice';
@@ -18,6 +19,7 @@ import {
   readJournalFile,
 } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
+import { type JournalFileStudy, noStudy, type ReadFileStudy } from './journalFileStudy';
 import { journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
 import { type BothNames, cardName } from './useCardNames';
@@ -42,6 +44,37 @@ function importResult(added: number, skipped: number, leftOut: LeftOut): NoticeP
     if (leftOut[reason] > 0) parts.push({ key: leftOutKeys[reason], values: { count: leftOut[reason] } });
   }
   return parts;
+}
+
+// The study travels in the file too; a study that cannot be read leaves the readings' export alone.
+async function studyOfJournal(): Promise<JournalFileStudy> {
+  try {
+    const [schedules, meanings] = await Promise.all([scheduleStore(), meaningStore()]);
+    const [{ schedules: studySchedules }, { meanings: myMeanings }] = await Promise.all([
+      schedules.list(new Date()),
+      meanings.list(),
+    ]);
+    return { studySchedules, myMeanings };
+  } catch (error) {
+    console.error('Study not exported:', error);
+    return noStudy;
+  }
+}
+
+// The readings are in by now; the study's part of the file follows with its own line.
+async function importStudy(study: ReadFileStudy): Promise<NoticePart[]> {
+  const lines: NoticePart[] =
+    study.badSchedules > 0 ? [{ key: 'import_study_bad', values: { count: study.badSchedules } }] : [];
+  if (study.studySchedules.length === 0 && study.myMeanings.length === 0) return lines;
+  try {
+    const schedules = await (await scheduleStore()).addNewer(study.studySchedules);
+    const meanings = await (await meaningStore()).addNew(study.myMeanings);
+    announceStudyChange();
+    return [{ key: 'import_study', values: { schedules, meanings } }, ...lines];
+  } catch (error) {
+    console.error('Study not imported:', error);
+    return [{ key: `faults.${faultOf(error)}` }, ...lines];
+  }
 }
 
 // Export, import and share. Each ends in a notice that stays until the user dismisses it; one import or
@@ -99,7 +132,8 @@ export function useJournalFiles(texts: BothNames | null) {
           }
           if (signal.aborted) throw new WriteCancelled();
           const name = journalFileName();
-          await saveJournalFile(name, journalFileTextOf(readings), journalText(jt, 'export'));
+          const study = await studyOfJournal();
+          await saveJournalFile(name, journalFileTextOf(readings, study), journalText(jt, 'export'));
           rememberExport(name);
           say({ key: 'export_done', values: { count: entries.length, name } });
         } catch (error) {
@@ -145,7 +179,7 @@ export function useJournalFiles(texts: BothNames | null) {
             },
           });
           announceJournalChange();
-          say(...importResult(added, skipped, read.leftOut));
+          say(...importResult(added, skipped, read.leftOut), ...(await importStudy(read.study)));
         } catch (error) {
           if (error instanceof WriteCancelled) return say({ key: 'notices.import_cancelled' });
           console.error('Journal not imported:', error);

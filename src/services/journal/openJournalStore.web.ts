@@ -1,7 +1,13 @@
 import { noteFreshDatabase } from './freshDatabase';
-import { createIdbJournalStore } from './idbJournalStore';
+import { createIdbJournalStore, idbJournalConnection } from './idbJournalStore';
+import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
 import { JournalError } from './JournalError';
 import type { JournalStore } from './JournalStore';
+import type { MeaningStore, ScheduleStore } from './StudyStores';
+
+function needIndexedDb(): void {
+  if (typeof indexedDB === 'undefined') throw new JournalError('unavailable', 'no IndexedDB');
+}
 
 // A browser short of room deletes an origin's data unless the site's storage is persistent; asked once,
 // and a refusal only leaves the storage as it was.
@@ -20,9 +26,24 @@ function askToPersist(): void {
 
 // The web keeps the journal in this origin's IndexedDB; it leaves the browser only by export.
 export async function openJournalStore(): Promise<JournalStore> {
-  if (typeof indexedDB === 'undefined') throw new JournalError('unavailable', 'no IndexedDB');
+  needIndexedDb();
   askToPersist();
   const store = createIdbJournalStore(undefined, { onCreated: noteFreshDatabase });
   await store.list().then(() => undefined);
   return store;
+}
+
+// The study's object stores live in the same database, each behind a connection of its own.
+export async function openScheduleStore(): Promise<ScheduleStore> {
+  needIndexedDb();
+  const connection = idbJournalConnection(undefined, { onCreated: noteFreshDatabase });
+  await connection.open();
+  return createIdbScheduleStore(connection);
+}
+
+export async function openMeaningStore(): Promise<MeaningStore> {
+  needIndexedDb();
+  const connection = idbJournalConnection(undefined, { onCreated: noteFreshDatabase });
+  await connection.open();
+  return createIdbMeaningStore(connection);
 }

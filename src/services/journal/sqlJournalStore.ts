@@ -37,10 +37,13 @@ async function inTransaction(db: SqlDatabase, task: () => Promise<void>): Promis
   }
 }
 
-// The journal in one SQLite table; the schema is brought up to date before anything else runs.
-export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalStore> {
+// The journal in one SQLite table; the schema is brought up to date before anything else runs. Stores
+// that share the connection share its queue too.
+export async function createSqlJournalStore(
+  db: SqlDatabase,
+  queue: ReturnType<typeof serialize> = serialize(),
+): Promise<JournalStore> {
   await migrate(db);
-  const queue = serialize();
 
   const write = <T>(task: () => Promise<T>): Promise<T> =>
     queue(async () => {

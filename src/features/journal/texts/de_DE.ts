@@ -34,6 +34,8 @@ export const de_DE: JournalTexts = {
   export_done: '{count} Legungen als {name} exportiert.',
   export_failed: 'Das Tagebuch konnte nicht exportiert werden.',
   import_done: 'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch.',
+  import_study: 'Lernen: {schedules} Karten aktualisiert, {meanings} deiner Bedeutungen hinzugefügt.',
+  import_study_bad: '{count} gelernte Karten der Datei konnten nicht gelesen werden: Sie beginnen von vorn.',
   import_not_journal: 'Diese Datei ist kein MoonKettle-Tagebuch. Nichts wurde geändert.',
   import_newer: 'Diese Datei stammt von einer neueren Version der App. Nichts wurde geändert.',
   import_truncated: 'Diese Datei ist unvollständig. Nichts wurde geändert.',
