@@ -56,4 +56,19 @@ describe('readings stashed by a closing tab', () => {
       logged.mockRestore();
     },
   );
+
+  it('writes nothing over a stash it cannot read', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem(stashKey, JSON.stringify([reading('der_stern')]));
+    const before = localStorage.getItem(stashKey);
+    const getItem = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage read refused');
+    });
+    stashPending([reading('die_welt')]);
+    forgetStashed(['anything']);
+    expect(stashedReadings(readEntry)).toEqual([]);
+    getItem.mockRestore();
+    expect(localStorage.getItem(stashKey)).toBe(before);
+    logged.mockRestore();
+  });
 });

@@ -20,14 +20,15 @@ function setAside(text: string): void {
   }
 }
 
-// Everything in the stash as it stands, whatever its shape.
-function stashedValues(): unknown[] {
+// Everything in the stash as it stands, whatever its shape; null when it cannot be read, and then it is
+// never written either: what an earlier tab left there must not be written over unseen.
+function stashedValues(): unknown[] | null {
   let text: string | null;
   try {
     text = localStorage.getItem(stashKey);
   } catch (error) {
     console.error('Journal: stashed readings not read:', error);
-    return [];
+    return null;
   }
   if (text === null) return [];
   let parsed: unknown;
@@ -51,13 +52,13 @@ function write(values: readonly unknown[]): void {
 }
 
 export function hasStashed(): boolean {
-  return stashedValues().length > 0;
+  return (stashedValues()?.length ?? 0) > 0;
 }
 
 // The stashed readings, each read as an imported one would be. Entries that are no reading are dropped
 // from the stash and counted in the log, so one bad entry never holds up the others.
 export function stashedReadings<T>(read: (value: unknown) => T | null): T[] {
-  const values = stashedValues();
+  const values = stashedValues() ?? [];
   const readings: T[] = [];
   const kept: unknown[] = [];
   for (const value of values) {
@@ -75,8 +76,8 @@ export function stashedReadings<T>(read: (value: unknown) => T | null): T[] {
 
 // Adds to what is stashed already: an earlier tab's readings stay until they are written.
 export function stashPending(readings: readonly { id: string }[]): void {
-  if (readings.length === 0) return;
   const values = stashedValues();
+  if (readings.length === 0 || values === null) return;
   const known = new Set(values.map(idOf));
   write([...values, ...readings.filter(({ id }) => !known.has(id))]);
 }
@@ -84,6 +85,7 @@ export function stashPending(readings: readonly { id: string }[]): void {
 // Called once these readings are in the journal.
 export function forgetStashed(ids: readonly string[]): void {
   const values = stashedValues();
+  if (values === null) return;
   const gone = new Set(ids);
   const left = values.filter((value) => !gone.has(idOf(value) ?? ''));
   if (left.length !== values.length) write(left);

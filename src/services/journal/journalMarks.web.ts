@@ -3,12 +3,13 @@
 const heldKey = 'journal_held';
 const exportKey = 'journal_last_export';
 
-function read(key: string): string | null {
+// Undefined when local storage cannot be read: a mark is then neither trusted nor written.
+function read(key: string): string | null | undefined {
   try {
     return localStorage.getItem(key);
   } catch (error) {
     console.error('Journal: mark not read:', error);
-    return null;
+    return undefined;
   }
 }
 
@@ -26,7 +27,8 @@ export function journalHeld(): boolean {
 }
 
 export function markHeld(held: boolean): void {
-  if (held !== journalHeld()) write(heldKey, held ? '1' : null);
+  const stored = read(heldKey);
+  if (stored !== undefined && held !== (stored === '1')) write(heldKey, held ? '1' : null);
 }
 
 export function rememberExport(name: string): void {
@@ -34,5 +36,5 @@ export function rememberExport(name: string): void {
 }
 
 export function lastExport(): string | null {
-  return read(exportKey);
+  return read(exportKey) ?? null;
 }
