@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useScheme } from '@/components/themed/useThemeColor';
+import { useStoredAppearance } from '@/features/appearance/useStoredAppearance';
 import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
@@ -17,8 +18,8 @@ import { AppProviders } from '@/services/AppProviders';
 export { ErrorBoundary } from 'expo-router';
 
 // A deep link keeps the home menu beneath the screen it opens. A web visit that opens at the home menu
-// has it at the bottom anyway and leaves the setting out: resolving it starts the browser's collator
-// (about 15 ms) on the way to the first screen.
+// has it at the bottom anyway and leaves the setting out: resolving it starts the browser's collator,
+// work the first screen would wait for.
 export const unstable_settings = opensAtHome() ? {} : { initialRouteName: '(home)' };
 
 SplashScreen.preventAutoHideAsync();
@@ -42,9 +43,12 @@ export default function RootLayout() {
   return Platform.OS === 'web' ? <WebRoot /> : <DeviceRoot />;
 }
 
-// The splash screen stays until the fonts are in; a font that fails to load goes to the error boundary.
+// The splash screen stays until the fonts and the chosen look are in; a font that fails to load goes to the
+// error boundary.
 function DeviceRoot() {
-  const [loaded, error] = useFonts(appFonts);
+  const [fontsLoaded, error] = useFonts(appFonts);
+  const appearanceRead = useStoredAppearance();
+  const loaded = fontsLoaded && appearanceRead;
   useEffect(() => {
     if (error) throw error;
   }, [error]);
