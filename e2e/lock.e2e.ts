@@ -39,22 +39,23 @@ const languages = [
   },
 ];
 
-// Every text the page keeps: local and session storage, cookies and the IndexedDB databases' names and records.
+// Every text the page keeps: local and session storage, cookies and the IndexedDB databases' names and
+// records. A plain script, as the journeys' compiled helpers do not exist in the page.
 const everythingStored = (page: Page) =>
-  page.evaluate(async () => {
-    const texts: string[] = [document.cookie];
+  page.evaluate<string>(`(async () => {
+    const texts = [document.cookie];
     for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i++) texts.push(`${store.key(i)}=${store.getItem(store.key(i)!)}`);
+      for (let i = 0; i < store.length; i++) texts.push(store.key(i) + '=' + store.getItem(store.key(i)));
     }
+    const opened = (name) => new Promise((done, fail) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
     for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((done, fail) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => done(request.result);
-        request.onerror = () => fail(request.error);
-      });
+      const db = await opened(name);
       for (const storeName of db.objectStoreNames) {
-        const all = await new Promise<unknown[]>((done) => {
+        const all = await new Promise((done) => {
           const request = db.transaction(storeName).objectStore(storeName).getAll();
           request.onsuccess = () => done(request.result);
         });
@@ -62,8 +63,8 @@ const everythingStored = (page: Page) =>
       }
       db.close();
     }
-    return texts.join('\n');
-  });
+    return texts.join('\\n');
+  })()`);
 
 describe.each(languages)('the PIN lock in $language', (t) => {
   it('refuses a bad PIN at the field, locks the journal across a reload, refuses a wrong PIN, opens with the right one, and makes the fifth wrong one wait', async () => {
