@@ -29,7 +29,12 @@ describe('a PIN', () => {
     await expect(pinMatches('482916', stored!)).resolves.toBe(false);
     await expect(pinMatches('48291', stored!)).resolves.toBe(false);
     // Another salt gives another hash of the same PIN.
-    expect(await hashPin('482915', salt.map((byte) => byte + 1))).not.toBe(text);
+    expect(
+      await hashPin(
+        '482915',
+        salt.map((byte) => byte + 1),
+      ),
+    ).not.toBe(text);
   });
 
   it.each([
