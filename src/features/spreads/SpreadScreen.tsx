@@ -14,6 +14,7 @@ import { WithCardTexts } from '@/features/cards/WithCardTexts';
 import { firstParam } from '@/lib/routeParam';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { fillSlots } from '@/services/useTexts';
 
 import { readingShown, spreadOpenedFirst } from './chooseShown';
 import { PositionReading } from './PositionReading';
@@ -94,9 +95,7 @@ function SpreadTable() {
       )}
       {tooFew ? (
         <ThemedText role="alert" style={styles.message}>
-          {texts.not_enough_cards
-            .replace('{needed}', String(tooFew.needed))
-            .replace('{available}', String(tooFew.available))}
+          {fillSlots(texts.not_enough_cards, tooFew)}
         </ThemedText>
       ) : null}
     </>
