@@ -112,10 +112,14 @@ function SpreadTable() {
             placeholder={texts.question_placeholder}
           />
           <View style={styles.buttons}>
-            <ThemedButton center onButtonPressed={onDeal}>
+            <ThemedButton center outerStyle={styles.button} onButtonPressed={onDeal}>
               {spread.daily ? texts.draw_daily : texts.deal}
             </ThemedButton>
-            <ThemedButton center onButtonPressed={pick.fan ? pick.stop : pick.start}>
+            <ThemedButton
+              center
+              outerStyle={styles.button}
+              onButtonPressed={pick.fan ? pick.stop : pick.start}
+            >
               {pick.fan ? texts.pick_cancel : texts.pick}
             </ThemedButton>
           </View>
@@ -227,7 +231,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, width: '100%', flexDirection: 'row' },
   side: { width: 380, flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'center', paddingVertical: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 8 },
+  button: { width: '44%', maxWidth: 260, marginVertical: 0 },
   message: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8, maxWidth: 640 },
   question: { alignItems: 'center', paddingHorizontal: 16, maxWidth: 640 },
   questionText: { fontStyle: 'italic', textAlign: 'center' },
