@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { easDifferences, projectDifferences, supportedSdk } from './compareProject.mjs';
 import { deepLinkSchemes, mergedPermissions } from './manifest.mjs';
+import { neededPermissions } from './neededPermissions.mjs';
 
 const { XML } = createRequire(import.meta.url)('expo/config-plugins');
 
@@ -59,9 +60,16 @@ const resources = [
   ]),
 ];
 
+// What the app's own native modules ask for, as the release ships it.
+const shippedLibraries = {
+  'expo-location': libraryManifest('ACCESS_FINE_LOCATION', 'VIBRATE'),
+  'expo-notifications': libraryManifest('POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'),
+  'expo-local-authentication': libraryManifest('USE_BIOMETRIC', 'USE_FINGERPRINT'),
+};
+
 async function generated(changes = {}) {
   return {
-    permissions: await permissionsOf({ 'expo-location': libraryManifest('ACCESS_FINE_LOCATION', 'VIBRATE') }),
+    permissions: await permissionsOf(shippedLibraries),
     schemes: ['moonkettle'],
     applicationId: 'com.moonkettle.app',
     versionName: '1.0.0',
@@ -100,7 +108,10 @@ describe('the comparison', () => {
   });
 
   it('names a permission a library puts back and who asks for it', async () => {
-    const permissions = await permissionsOf({ 'expo-sensors': libraryManifest('ACTIVITY_RECOGNITION') });
+    const permissions = await permissionsOf({
+      ...shippedLibraries,
+      'expo-sensors': libraryManifest('ACTIVITY_RECOGNITION'),
+    });
     const [difference, ...rest] = projectDifferences(await generated({ permissions }), app);
     assert.match(difference, /asks for android\.permission\.ACTIVITY_RECOGNITION \(from expo-sensors\)/);
     assert.match(difference, /android\.blockedPermissions/);
@@ -108,7 +119,7 @@ describe('the comparison', () => {
   });
 
   const cases = [
-    ['a needed permission is missing', { permissions: new Map([['android.permission.ACCESS_COARSE_LOCATION', ['the app']], ['android.permission.ACCESS_FINE_LOCATION', ['the app']]]) }, /does not ask for android\.permission\.INTERNET, which it needs for the contact page/],
+    ['a needed permission is missing', { permissions: new Map(Object.keys(neededPermissions).filter((name) => name !== 'android.permission.INTERNET').map((name) => [name, ['the app']])) }, /does not ask for android\.permission\.INTERNET, which it needs for the contact page/],
     ['the version code differs', { versionCode: 2 }, /version code is 2, but app\.json's expo\.android\.versionCode is 3/],
     ['a launcher icon is missing', { resources: resources.slice(1) }, /adaptive icon mipmap-anydpi-v26\/ic_launcher\.xml/],
     ['a splash image is missing', { resources: resources.filter((file) => file !== 'drawable-hdpi/splashscreen_logo.png') }, /splash image drawable-hdpi\/splashscreen_logo/],

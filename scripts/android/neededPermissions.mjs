@@ -6,4 +6,11 @@ export const neededPermissions = {
   'android.permission.ACCESS_FINE_LOCATION':
     "the debug section's position at the higher precision levels (the default asks for the best)",
   'android.permission.INTERNET': "the contact page, which shows the maker's site in a web view",
+  'android.permission.POST_NOTIFICATIONS':
+    'the daily reminder, a local notification (Android 13 and later ask the user for it when the reminder is turned on)',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    "the daily reminder after a restart of the phone: Android drops every alarm at a reboot, and expo-notifications sets the reminder's alarm again when the phone has booted",
+  'android.permission.USE_BIOMETRIC': "the fingerprint or face unlock that may stand in for the journal's PIN",
+  'android.permission.USE_FINGERPRINT':
+    "the same unlock on Android 7 to 8.1, where the fingerprint reader is reached through this older permission",
 };

@@ -1,5 +1,5 @@
-import type { JournalEntry } from './store/JournalStore';
-import { readEntry } from './store/readEntry';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { readEntry } from '@/services/journal/readEntry';
 
 export const journalFileFormat = 'moonkettle-journal';
 export const journalFileVersion = 1;

@@ -1,5 +1,6 @@
-import { filterEntries, foldText, noFilter, searchTexts } from './journalSearch';
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
+import { filterEntries, noFilter, searchTexts } from './journalSearch';
 
 const names: Record<string, string[]> = {
   der_tod: ['Tod', 'Death'],
@@ -60,9 +61,5 @@ describe('journal search', () => {
     expect(ids({ card: 'der_tod' })).toEqual(['a', 'c']);
     expect(ids({ kind: 'daily' })).toEqual(['c']);
     expect(ids({ card: 'der_tod', kind: 'single', query: 'death' })).toEqual(['a']);
-  });
-
-  it('folds case, accents and the sharp s', () => {
-    expect(foldText('Ärger ÜBER Straße')).toBe('arger uber strasse');
   });
 });

@@ -1,15 +1,6 @@
-import type { ReadingKind } from '@/features/readings/ReadingRecord';
-
-import type { JournalEntry } from './store/JournalStore';
-
-// Lower case without accents, so "tod", "Tod" and "TÖD" meet, and "Königin" is found as "konigin".
-export function foldText(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/ß/g, 'ss');
-}
+import { foldText } from '@/lib/foldText';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import type { ReadingKind } from '@/services/journal/ReadingRecord';
 
 export type CardNames = (card: string) => readonly string[];
 

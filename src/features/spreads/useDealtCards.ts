@@ -6,7 +6,7 @@ import { tarotDeck } from '@/decks/tarotDeck';
 import { tarotGame } from '@/features/cards/cardGames';
 import type { CardDisplayData } from '@/features/cards/types';
 import { useGetTranslation } from '@/features/cards/useGetTranslation';
-import type { ReadingCard } from '@/features/readings/ReadingRecord';
+import type { ReadingCard } from '@/services/journal/ReadingRecord';
 
 import { type CardFacts, factsOf } from './cardFacts';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ReadingCard } from '@/features/readings/ReadingRecord';
+import type { ReadingCard } from '@/services/journal/ReadingRecord';
 
 type Picking = { fan: readonly ReadingCard[]; picked: readonly number[] };
 

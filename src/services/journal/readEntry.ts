@@ -1,6 +1,5 @@
-import type { ReadingCard, ReadingKind } from '@/features/readings/ReadingRecord';
-
 import type { JournalEntry } from './JournalStore';
+import type { ReadingCard, ReadingKind } from './ReadingRecord';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
 

@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 
 import { createIdbJournalStore } from './idbJournalStore';
-import { journalStoreContract } from '../../../../test/journalStoreContract';
+import { journalStoreContract } from '../../../test/journalStoreContract';
 
 let count = 0;
 const refusing: { error?: Error } = {};

@@ -1,4 +1,4 @@
-import type { ReadingRecord } from '@/features/readings/ReadingRecord';
+import type { ReadingRecord } from './ReadingRecord';
 
 // A reading as the journal keeps it: the record as dealt, and what the user wrote about it.
 export type JournalEntry = ReadingRecord & { note: string };
