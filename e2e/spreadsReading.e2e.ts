@@ -113,7 +113,7 @@ describe('a spread read at a glance', () => {
         const slot = page.getByRole('button', { name, exact: true });
         await slot.waitFor();
         // What the slot shows under its picture: the position, the card, and the mark when reversed.
-        const shown = (await slot.innerText()).split('\n');
+        const shown = (await slot.locator('xpath=..').innerText()).split('\n');
         expect(shown.slice(0, 2)).toEqual([position, card]);
         expect(shown.includes(t.mark)).toBe(isReversed);
       }

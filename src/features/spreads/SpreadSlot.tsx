@@ -93,6 +93,8 @@ export const SpreadSlot = memo(function SpreadSlot({
     top: labelPlace.row * size.rowStep,
     width: size.columnStep,
   };
+  // The button holds the picture alone, so its name is all it shows; the label under it says the same
+  // and more, to the eye only.
   return (
     <>
       <View style={[styles.slot, frame]} pointerEvents="box-none">
@@ -101,17 +103,14 @@ export const SpreadSlot = memo(function SpreadSlot({
             accessibilityRole="button"
             accessibilityLabel={slotLabel(name, card, reversedMark)}
             onPress={() => onOpen(index)}
-            style={[styles.press, position.crossing ? [face, turned] : null]}
+            style={[face, turned]}
           >
-            {position.crossing ? picture : body}
-            {position.crossing ? null : label}
+            {picture}
           </Pressable>
         ) : (
-          <View style={styles.press}>
-            {body}
-            {position.crossing ? null : label}
-          </View>
+          body
         )}
+        {position.crossing ? null : label}
       </View>
       {position.crossing ? (
         <View style={[styles.slot, labelFrame]} pointerEvents="none">
@@ -124,7 +123,6 @@ export const SpreadSlot = memo(function SpreadSlot({
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', alignItems: 'center' },
-  press: { alignItems: 'center' },
   fill: { flex: 1, width: '100%', height: '100%' },
   turned: { transform: [{ rotate: '90deg' }] },
   label: { width: '100%', paddingTop: 2, paddingHorizontal: 2, alignItems: 'center', overflow: 'hidden' },
