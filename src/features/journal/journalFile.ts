@@ -2,7 +2,8 @@ import type { JournalEntry } from './store/JournalStore';
 import { readEntry } from './store/readEntry';
 
 export const journalFileFormat = 'moonkettle-journal';
-export const journalFileVersion = 1;
+// Version 2 adds tags, rating, follow-up, favourite, deck and moon; a file of version 1 reads as before.
+export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
 
@@ -22,6 +23,12 @@ export function journalFileText(entries: readonly JournalEntry[], names: CardNam
       reversed,
       names: names(card),
     })),
+    ...(entry.tags ? { tags: entry.tags } : {}),
+    ...(entry.rating ? { rating: entry.rating } : {}),
+    ...(entry.followUp ? { followUp: entry.followUp } : {}),
+    ...(entry.favourite ? { favourite: true } : {}),
+    ...(entry.deck !== undefined ? { deck: entry.deck } : {}),
+    ...(entry.moon ? { moon: entry.moon } : {}),
   }));
   return `${JSON.stringify({ format: journalFileFormat, version: journalFileVersion, readings }, null, 2)}\n`;
 }

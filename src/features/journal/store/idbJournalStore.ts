@@ -2,7 +2,10 @@ import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { JournalError, writeFault } from './JournalError';
 import type { JournalEntry, JournalStore } from './JournalStore';
+import { loadedMoonPhase, loadMoonPhase } from './moonPhaseLoader';
 import { newestFirst, readEntry } from './readEntry';
+import { moonOf, withMoon } from './readingMoon';
+import { serialize } from './serialize';
 
 export const journalDatabaseName = 'moonkettle-journal';
 const readings = 'readings';
@@ -20,7 +23,34 @@ const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] 
   (_db, tx) => {
     tx.objectStore(readings).createIndex(newest, ['takenAt', 'id']);
   },
+  // Each reading made before the journal kept the moon gets the moon of its moment.
+  (_db, tx) => {
+    const moonPhase = loadedMoonPhase();
+    // Only a new journal, with no readings yet, upgrades without it.
+    if (!moonPhase) return;
+    const walk = async () => {
+      let cursor = await tx.objectStore(readings).openCursor();
+      while (cursor) {
+        const value: unknown = cursor.value;
+        if (typeof value === 'object' && value !== null && !('moon' in value)) {
+          const { takenAt } = value as { takenAt?: unknown };
+          const moon = typeof takenAt === 'string' ? moonOf(moonPhase, takenAt) : undefined;
+          if (moon) await cursor.update({ ...value, moon });
+        }
+        cursor = await cursor.continue();
+      }
+    };
+    walk().catch((error: unknown) => {
+      console.error('Journal: the moon of earlier readings not added:', error);
+      tx.abort();
+    });
+  },
 ];
+
+export const journalDatabaseVersion = upgrades.length;
+
+// The upgrade that gives earlier readings their moon: the sky library must be in before it starts.
+const moonStep = 2;
 
 // The journal in IndexedDB. Another window that opens a newer version makes this one let go of its
 // connection; the next call opens it again (and finds out then that the journal is newer than this app).
@@ -30,9 +60,16 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
   const open = (): Promise<IDBPDatabase> => {
     connection ??= (async () => {
       let opened: IDBPDatabase | undefined;
-      try {
-        opened = await openDB(name, upgrades.length, {
+      let needsMoon = false;
+      const attempt = () =>
+        openDB(name, upgrades.length, {
           upgrade: (database, oldVersion, _newVersion, tx) => {
+            // A journal with readings from before the moon waits for the sky library, then upgrades.
+            if (oldVersion > 0 && oldVersion <= moonStep && !loadedMoonPhase()) {
+              needsMoon = true;
+              tx.abort();
+              return;
+            }
             for (let step = oldVersion; step < upgrades.length; step += 1) upgrades[step](database, tx);
           },
           blocking: () => {
@@ -43,6 +80,14 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
             connection = undefined;
           },
         });
+      try {
+        try {
+          opened = await attempt();
+        } catch (error) {
+          if (!needsMoon) throw error;
+          await loadMoonPhase();
+          opened = await attempt();
+        }
         return opened;
       } catch (error) {
         connection = undefined;
@@ -53,8 +98,10 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
     return connection;
   };
 
+  const queue = serialize();
+
   // One transaction per call; any failure inside it undoes all of it.
-  const write = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
+  const transact = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
     const db = await open();
     const tx = db.transaction(readings, 'readwrite');
     try {
@@ -71,6 +118,16 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       throw writeFault(error);
     }
   };
+  const write = <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => queue(() => transact(task));
+  // Readings are given their moon in their turn, so writes keep the order they were asked in.
+  const writeEntries = <T>(
+    given: readonly JournalEntry[],
+    task: (tx: Transaction, entries: readonly JournalEntry[]) => Promise<T>,
+  ): Promise<T> =>
+    queue(async () => {
+      const entries = await withMoon(given);
+      return transact((tx) => task(tx, entries));
+    });
 
   return {
     list: async () => {
@@ -94,12 +151,12 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       }
       return entries;
     },
-    put: (entries) =>
-      write(async (tx) => {
+    put: (given) =>
+      writeEntries(given, async (tx, entries) => {
         for (const entry of entries) await tx.store.put(entry);
       }),
-    addNew: (entries) =>
-      write(async (tx) => {
+    addNew: (given) =>
+      writeEntries(given, async (tx, entries) => {
         let added = 0;
         for (const entry of entries) {
           if ((await tx.store.getKey(entry.id)) !== undefined) continue;

@@ -1,6 +1,7 @@
 import type { ReadingCard, ReadingKind } from '@/features/readings/ReadingRecord';
 
 import type { JournalEntry } from './JournalStore';
+import { readExtras } from './readExtras';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
 
@@ -38,14 +39,18 @@ export function readEntry(value: unknown): JournalEntry | null {
   const question = optionalText(value.question);
   const note = optionalText(value.note);
   if (spread === null || question === null || note === null) return null;
+  const taken = new Date(takenAt).toISOString();
+  const extras = readExtras(value, taken);
+  if (!extras.ok) return null;
   return {
     id,
-    takenAt: new Date(takenAt).toISOString(),
+    takenAt: taken,
     kind: kind as ReadingKind,
     ...(spread !== undefined ? { spread } : {}),
     ...(question !== undefined ? { question } : {}),
     cards: readCards as ReadingCard[],
     note: note ?? '',
+    ...extras.extras,
   };
 }
 

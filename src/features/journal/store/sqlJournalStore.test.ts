@@ -30,6 +30,22 @@ journalStoreContract('SQLite', async () => {
     refuseWrites: (error) => {
       refusal.error = error;
     },
+    openWrittenBeforeTheMoon: async (readings) => {
+      const before = databaseFile();
+      const old = betterSqliteDatabase(before);
+      await migrate(old, sqlMigrations.slice(0, 2));
+      for (const { note, ...reading } of readings) {
+        await old.runAsync(
+          'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)',
+          reading.id,
+          reading.takenAt,
+          JSON.stringify(reading),
+          note,
+        );
+      }
+      await old.closeAsync();
+      return createSqlJournalStore(betterSqliteDatabase(before));
+    },
   };
 });
 
