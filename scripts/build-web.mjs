@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeIcons } from './web/icons.mjs';
 import { installableIndex, webManifest } from './web/manifest.mjs';
-import { describedIndex, robotsTxt } from './web/pageHead.mjs';
+import { appearanceIndex, describedIndex, robotsTxt } from './web/pageHead.mjs';
 import { readPalette } from './web/palette.mjs';
 import { prerender } from './web/prerender.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
@@ -37,7 +37,8 @@ export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) 
   const indexFile = join(outDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
   const described = describedIndex(html, { palette, defaultLanguage: 'en_US' });
-  await writeFile(indexFile, installableIndex(described, { palette, appleIcon: icons[0].src }));
+  const installable = installableIndex(described, { palette, appleIcon: icons[0].src });
+  await writeFile(indexFile, appearanceIndex(installable, { palette }));
   await writeFile(join(outDir, 'robots.txt'), robotsTxt);
   await prerender(outDir);
   return writeServiceWorker(outDir);

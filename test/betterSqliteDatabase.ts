@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import type { SqlDatabase, SqlValue } from '@/features/journal/store/SqlDatabase';
+import type { SqlDatabase, SqlValue } from '@/services/journal/SqlDatabase';
 
 // A real SQLite engine in Node behind the same async methods as expo-sqlite's database.
 export function betterSqliteDatabase(file: string, refusal: { error?: Error } = {}): SqlDatabase {

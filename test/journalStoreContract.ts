@@ -1,5 +1,5 @@
-import { JournalError } from '@/features/journal/store/JournalError';
-import type { JournalEntry, JournalStore } from '@/features/journal/store/JournalStore';
+import { JournalError } from '@/services/journal/JournalError';
+import type { JournalEntry, JournalStore } from '@/services/journal/JournalStore';
 
 export type ContractSubject = {
   // A store on the same database each time it is called, as after a restart.

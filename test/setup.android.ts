@@ -12,8 +12,8 @@ jest.mock('expo-sensors/build/ExpoLightSensor', () => ({
 }));
 
 // The journal runs on a real SQLite engine in Node, one empty database per test file.
-jest.mock('@/features/journal/store/openJournalStore', () => {
-  const { createSqlJournalStore } = jest.requireActual('@/features/journal/store/sqlJournalStore');
+jest.mock('@/services/journal/openJournalStore', () => {
+  const { createSqlJournalStore } = jest.requireActual('@/services/journal/sqlJournalStore');
   const { betterSqliteDatabase } = jest.requireActual('./betterSqliteDatabase');
   return { openJournalStore: jest.fn(() => createSqlJournalStore(betterSqliteDatabase(':memory:'))) };
 });

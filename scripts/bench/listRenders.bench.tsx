@@ -35,7 +35,7 @@ jest.mock('@/features/cards/CardListRow', () => {
 });
 
 // The budgets are the web build's: draw the list in the web's modal layer, which keeps it mounted.
-jest.mock('@/platform/web/ModalLayer', () => jest.requireActual('@/platform/web/ModalLayer.web'));
+jest.mock('@/platform/ModalLayer', () => jest.requireActual('@/platform/ModalLayer.web'));
 
 // One router for the whole run, as expo-router hands out.
 const mockRouter = { navigate: (href: string) => mockNavigate(href) };

@@ -1,6 +1,13 @@
 // The web manifest and the head tags that make the export an installable app.
 import { description } from './pageHead.mjs';
 
+// What a long press on the installed app's icon offers.
+export const shortcuts = [
+  { name: 'Card of the day', url: '/tarot/tarot_spread?spread=card_of_the_day' },
+  { name: 'Journal', url: '/tarot/tarot_journal' },
+  { name: 'Moon phases', url: '/astronomy/moon_phase' },
+];
+
 export function webManifest({ name, icons, palette }) {
   return {
     id: '/',
@@ -14,6 +21,7 @@ export function webManifest({ name, icons, palette }) {
     theme_color: palette.light.background,
     background_color: palette.light.background,
     icons,
+    shortcuts: shortcuts.map((shortcut) => ({ ...shortcut, short_name: shortcut.name, icons: [icons[0]] })),
   };
 }
 

@@ -5,13 +5,14 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useScheme } from '@/components/themed/useThemeColor';
+import { useStoredAppearance } from '@/features/appearance/useStoredAppearance';
 import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
 import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
-import { opensAtHome } from '@/platform/web/opensAtHome';
-import { registerServiceWorker } from '@/platform/web/serviceWorker';
-import { whenSettled } from '@/platform/web/whenSettled';
+import { opensAtHome } from '@/platform/opensAtHome';
+import { registerServiceWorker } from '@/platform/serviceWorker';
+import { whenSettled } from '@/platform/whenSettled';
 import { AppProviders } from '@/services/AppProviders';
 
 export { ErrorBoundary } from 'expo-router';
@@ -42,9 +43,12 @@ export default function RootLayout() {
   return Platform.OS === 'web' ? <WebRoot /> : <DeviceRoot />;
 }
 
-// The splash screen stays until the fonts are in; a font that fails to load goes to the error boundary.
+// The splash screen stays until the fonts and the chosen look are in; a font that fails to load goes to the
+// error boundary.
 function DeviceRoot() {
-  const [loaded, error] = useFonts(appFonts);
+  const [fontsLoaded, error] = useFonts(appFonts);
+  const appearanceRead = useStoredAppearance();
+  const loaded = fontsLoaded && appearanceRead;
   useEffect(() => {
     if (error) throw error;
   }, [error]);

@@ -42,6 +42,8 @@ const storage_keys = {
   system: {
     language: 'settings_language',
     rotationLock: 'settings_rotationLock',
+    // "system", "light" or "dark"; the page's head reads it before the first paint
+    appearance: 'settings_appearance',
   },
   location: {
     refreshInterval: 'settings_location_refresh_interval',
@@ -80,6 +82,17 @@ const storage_keys = {
   },
   moon: {
     place: 'settings_moon_place',
+  },
+  lock: {
+    // the PIN's salted hash, never the digits
+    pin_hash: 'settings_lock_pin_hash',
+    // wrong tries in a row and when the next try is allowed
+    failures: 'settings_lock_failures',
+  },
+  reminder: {
+    enabled: 'settings_reminder_enabled',
+    // hours and minutes, "08:30"
+    time: 'settings_reminder_time',
   },
 } as const;
 

@@ -4,13 +4,13 @@ import { en_US } from '@/config/dictionaries/en_US';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
 import { buildCardRoute, parseAppend, repeatCounter } from '@/features/cards/cardQuery';
+import { checkArrayMinLength } from '@/features/cards/checkArrayMinLength';
 import { getBetween } from '@/services/getBetween';
 import { dictionaryFor, lookUp } from '@/services/TranslationProvider';
 
 import { tiltFromAcceleration, yawFromMagnetometer } from './attitude';
 import { BoolToString, StringToBool } from './BoolStrings';
 import { calculateFontSize } from './calculateFontSize';
-import { checkArrayMinLength } from './checkArrayMinLength';
 import { formatNumber, parseBound, toDigits } from './formatNumber';
 import { parseMilisToText } from './parseMilisToText';
 import { parseCounter, parseLeadingWholeNumber, parseStoredInteger } from './parseStoredNumber';

@@ -1,6 +1,5 @@
 import { BoolToString, StringToBool } from './BoolStrings';
 import { calculateFontSize } from './calculateFontSize';
-import { checkArrayMinLength } from './checkArrayMinLength';
 import { deviceInfoFor, deviceTypeFor } from './deviceType';
 import { wrap } from './wrap';
 
@@ -51,18 +50,6 @@ describe('calculateFontSize', () => {
     expect(calculateFontSize('x', { maxSize: 100 })).toBe(
       calculateFontSize('x', { maxSize: 100, minSize: 9, maxLength: 18, reductionFactor: 0.4 }),
     );
-  });
-});
-
-describe('checkArrayMinLength', () => {
-  it.each([
-    [['a', 'b'], 1, true],
-    [['a'], 1, false],
-    [[], 0, false],
-    ['ab', 1, false],
-    [undefined, 0, false],
-  ])('%j over %p is %p', (value, min, expected) => {
-    expect(checkArrayMinLength(value, min)).toBe(expected);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
+import { type AppearanceChoice, parseAppearance } from '@/platform/appearanceChoice';
+import { applyAppearance, currentAppearance } from '@/platform/colorScheme';
 
 import { createServiceContext } from './createServiceContext';
 import { flagText, plainText } from './storedTexts';
@@ -15,6 +17,8 @@ export type SystemSettings = {
   handleLanguageChange: (language: string) => Promise<void>;
   rotationLock: boolean;
   handleRotationLockChange: () => Promise<void>;
+  appearance: AppearanceChoice;
+  handleAppearanceChange: (appearance: AppearanceChoice) => Promise<void>;
 };
 
 const [SystemSettingsContext, useSystemSettings] = createServiceContext<SystemSettings>(
@@ -24,10 +28,21 @@ const [SystemSettingsContext, useSystemSettings] = createServiceContext<SystemSe
 
 export { useSystemSettings };
 
-const fields: FieldTable<Pick<SystemSettings, 'language' | 'rotationLock'>> = {
+const fields: FieldTable<Pick<SystemSettings, 'language' | 'rotationLock' | 'appearance'>> = {
   // Stored first: a language the store refused is not switched to.
   language: { key: keys.language, initial: 'en_US', ...plainText, writes: 'store first' },
   rotationLock: { key: keys.rotationLock, initial: false, ...flagText, writes: 'memory first' },
+  // Starts from the choice the start-up already applied (read when the service is created, not when this
+  // module loads), so the first screens draw in it; shown at once, kept for this run when the write fails.
+  appearance: {
+    key: keys.appearance,
+    get initial() {
+      return currentAppearance();
+    },
+    fromText: parseAppearance,
+    toText: (choice) => choice,
+    writes: 'memory first',
+  },
 };
 
 export function SystemSettingsProvider({ children }: { children: ReactNode }) {
@@ -38,8 +53,16 @@ export function SystemSettingsProvider({ children }: { children: ReactNode }) {
     [changes, latest],
   );
 
+  // Every screen, the navigation theme and the status bar follow the choice at once.
+  useEffect(() => applyAppearance(values.appearance), [values.appearance]);
+
   const value = useMemo(
-    () => ({ ...values, handleLanguageChange: changes.language, handleRotationLockChange }),
+    () => ({
+      ...values,
+      handleLanguageChange: changes.language,
+      handleRotationLockChange,
+      handleAppearanceChange: changes.appearance,
+    }),
     [values, changes, handleRotationLockChange],
   );
 

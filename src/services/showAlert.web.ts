@@ -1,4 +1,5 @@
 import { ThemeColors } from '@/config/ThemeColors';
+import { currentScheme } from '@/platform/colorScheme';
 
 import type { AlertButton } from './showAlert.types';
 
@@ -10,9 +11,7 @@ const acknowledge: AlertButton = { text: 'OK' };
 let dialogCount = 0;
 
 function palette() {
-  const dark =
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
-  return ThemeColors[dark ? 'dark' : 'light'];
+  return ThemeColors[currentScheme() === 'dark' ? 'dark' : 'light'];
 }
 
 // Escape means the cancel button, or the only button there is; otherwise the user has to choose.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { prefetchCardTexts } from '@/config/cardTexts';
-import { whenIdle } from '@/platform/web/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 import { useLanguage } from './TranslationProvider';
 

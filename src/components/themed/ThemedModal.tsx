@@ -2,10 +2,10 @@ import type { ReactNode, RefObject } from 'react';
 import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
-import { KeptModalLayer } from '@/platform/web/ModalLayer';
-import { useOverlayFocus } from '@/platform/web/overlayFocus';
-import { useOverlayHistory } from '@/platform/web/overlayHistory';
-import { ShowsInOpeningFrame } from '@/platform/web/ShowsInOpeningFrame';
+import { KeptModalLayer } from '@/platform/ModalLayer';
+import { useOverlayFocus } from '@/platform/overlayFocus';
+import { useOverlayHistory } from '@/platform/overlayHistory';
+import { ShowsInOpeningFrame } from '@/platform/ShowsInOpeningFrame';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CommonStyles } from './CommonStyles';

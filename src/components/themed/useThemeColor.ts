@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/config/ThemeColors';
-import { useColorScheme } from '@/platform/web/colorScheme';
+import { useColorScheme } from '@/platform/colorScheme';
 
 export type Scheme = 'light' | 'dark';
 

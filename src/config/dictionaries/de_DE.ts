@@ -67,6 +67,7 @@ export const de_DE: DictionaryShape = {
       gps: { change_interval: 'GPS Update Interval' },
       relative_orientation: { change_interval: 'Gyro Update Interval' },
       card_game: { display_as_modal_first: 'Karte zuerst als Modal anzeigen' },
+      appearance: { caption: 'Erscheinungsbild', system: 'System', light: 'Hell', dark: 'Dunkel' },
     },
     debug_settings: { screen_name: 'Debug Einstellungen' },
     random_gen: {

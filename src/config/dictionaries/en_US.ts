@@ -65,6 +65,7 @@ export const en_US = {
       gps: { change_interval: 'GPS Update Interval' },
       relative_orientation: { change_interval: 'Gyro Update Interval' },
       card_game: { display_as_modal_first: 'Show Card as Modal first' },
+      appearance: { caption: 'Appearance', system: 'System', light: 'Light', dark: 'Dark' },
     },
     debug_settings: { screen_name: 'Debug Settings' },
     random_gen: {

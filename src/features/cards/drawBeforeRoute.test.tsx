@@ -24,7 +24,7 @@ const mockFrame: { held: boolean; waiting: { task: () => void; cancelled: boolea
   waiting: [],
 };
 
-jest.mock('@/platform/web/afterNextPaint', () => ({
+jest.mock('@/platform/afterNextPaint', () => ({
   afterNextPaint: (task: () => void) => {
     if (!mockFrame.held) {
       task();

@@ -1,5 +1,5 @@
 import type { DictionaryNode, DictionaryTree } from '@/config/dictionaries/types';
-import { checkArrayMinLength } from '@/lib/checkArrayMinLength';
+import { checkArrayMinLength } from '@/features/cards/checkArrayMinLength';
 
 export type CardTranslation = {
   name: string;

@@ -2,9 +2,9 @@ import { useFocusEffect, usePathname, useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { makeReadingRecord } from '@/features/readings/ReadingRecord';
 import { recordReading } from '@/features/readings/recordReading';
-import { afterNextPaint } from '@/platform/web/afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { makeReadingRecord } from '@/services/journal/ReadingRecord';
 import { useStatistics } from '@/services/StatisticsProvider';
 
 import { buildCardStack } from './buildCardStack';

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
-import { makeReadingRecord, type ReadingCard } from '@/features/readings/ReadingRecord';
-import { ThemedPicker } from '@/features/settings/ThemedPicker';
+import { ThemedPicker } from '@/components/themed/ThemedPicker';
 import { spreadFor, spreads } from '@/features/spreads/spreadTable';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { makeReadingRecord, type ReadingCard } from '@/services/journal/ReadingRecord';
 
 import { CardChoice } from './CardChoice';
 import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
-import type { JournalEntry } from './store/JournalStore';
 import { useSpreadLabels } from './useSpreadLabels';
 
 // A hand laid with real cards: one card, or one of the spreads the app deals.

@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ThemedPicker } from '@/components/themed/ThemedPicker';
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { tarotDeck } from '@/decks/tarotDeck';
-import type { ReadingCard } from '@/features/readings/ReadingRecord';
-import { ThemedPicker } from '@/features/settings/ThemedPicker';
 import { foldText } from '@/lib/foldText';
+import type { ReadingCard } from '@/services/journal/ReadingRecord';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { journalStore } from './journalDatabase';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { JournalError } from '@/services/journal/JournalError';
+import type { JournalStore } from '@/services/journal/JournalStore';
+import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
+
 import { JournalScreen } from './JournalScreen';
-import { JournalError } from './store/JournalError';
-import type { JournalStore } from './store/JournalStore';
-import { createSqlJournalStore } from './store/sqlJournalStore';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-jest.mock('./journalDatabase', () => ({ journalStore: jest.fn() }));
+jest.mock('@/services/journal/journalDatabase', () => ({ journalStore: jest.fn() }));
 
 const reading = {
   id: 'r',

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { journalStore } from './journalDatabase';
+import { journalStore } from '@/services/journal/journalDatabase';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { journalFileText } from './journalFile';
 import { JournalScreen } from './JournalScreen';
-import type { JournalEntry } from './store/JournalStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const mockFiles = {

@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ThemedPicker } from '@/components/themed/ThemedPicker';
 import { tarotDeck } from '@/decks/tarotDeck';
-import type { ReadingKind } from '@/features/readings/ReadingRecord';
-import { ThemedPicker } from '@/features/settings/ThemedPicker';
+import type { ReadingKind } from '@/services/journal/ReadingRecord';
 
 import type { JournalFilter } from './journalSearch';
 import { JournalTextField } from './JournalTextField';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
+import type { JournalFault } from '@/services/journal/JournalError';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { journalText, useJournalLookup } from './journalTexts';
-import type { JournalFault } from './store/JournalError';
-import type { JournalEntry } from './store/JournalStore';
 
 export type JournalNoticesProps = {
   fault: JournalFault | null;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { journalStore } from './journalDatabase';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { JournalError } from '@/services/journal/JournalError';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { JournalScreen } from './JournalScreen';
-import { JournalError } from './store/JournalError';
-import type { JournalEntry } from './store/JournalStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const readings: JournalEntry[] = [

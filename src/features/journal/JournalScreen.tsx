@@ -5,6 +5,7 @@ import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 import { useLanguage } from '@/services/TranslationProvider';
 
 import { ClearJournal } from './ClearJournal';
@@ -16,7 +17,6 @@ import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
-import type { JournalEntry } from './store/JournalStore';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';

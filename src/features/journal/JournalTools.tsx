@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { AddReading } from './AddReading';
 import { journalText, useJournalLookup } from './journalTexts';
-import type { JournalEntry } from './store/JournalStore';
 
 export type JournalToolsProps = {
   onExport: () => void;

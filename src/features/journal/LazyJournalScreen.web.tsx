@@ -1,5 +1,5 @@
-import { chunkLoader } from '@/lib/chunkLoader';
-import { useChunk } from '@/lib/useChunk';
+import { chunkLoader } from '@/platform/web/chunkLoader';
+import { useChunk } from '@/platform/web/useChunk';
 
 // The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
 // journal is first opened; the home menu and the draw screens never wait for them.

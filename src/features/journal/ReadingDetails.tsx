@@ -11,11 +11,11 @@ import { tarotImageMap } from '@/decks/imageMaps';
 import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
 import { CardTextSections } from '@/features/cards/CardTextSections';
 import { buildCardTranslation } from '@/features/cards/getTranslation';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
-import type { JournalEntry } from './store/JournalStore';
 import type { BothNames } from './useCardNames';
 import { useSpreadLabels } from './useSpreadLabels';
 

@@ -5,8 +5,7 @@ import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
 import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
-
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type ReadingRowProps = {
   entry: JournalEntry;

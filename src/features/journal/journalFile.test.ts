@@ -1,6 +1,7 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
+
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
-import type { JournalEntry } from './store/JournalStore';
-import { createSqlJournalStore } from './store/sqlJournalStore';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });

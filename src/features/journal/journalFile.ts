@@ -1,5 +1,5 @@
-import type { JournalEntry } from './store/JournalStore';
-import { readEntry } from './store/readEntry';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import { readEntry } from '@/services/journal/readEntry';
 
 export const journalFileFormat = 'moonkettle-journal';
 // Version 2 adds tags, rating, follow-up, favourite, deck and moon; a file of version 1 reads as before.

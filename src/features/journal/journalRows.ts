@@ -1,4 +1,4 @@
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type JournalRow =
   | { type: 'day'; key: string; taken: Date }

@@ -1,5 +1,6 @@
+import type { JournalEntry } from '@/services/journal/JournalStore';
+
 import { filterEntries, noFilter, searchTexts } from './journalSearch';
-import type { JournalEntry } from './store/JournalStore';
 
 const names: Record<string, string[]> = {
   der_tod: ['Tod', 'Death'],

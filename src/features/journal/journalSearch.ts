@@ -1,7 +1,6 @@
-import type { ReadingKind } from '@/features/readings/ReadingRecord';
 import { foldText } from '@/lib/foldText';
-
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
+import type { ReadingKind } from '@/services/journal/ReadingRecord';
 
 export type CardNames = (card: string) => readonly string[];
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ReadingKind } from '@/features/readings/ReadingRecord';
+import type { ReadingKind } from '@/services/journal/ReadingRecord';
 import { useLanguage } from '@/services/TranslationProvider';
 
 import { de_DE } from './texts/de_DE';

@@ -1,6 +1,5 @@
 import type { TarotCardTree } from '@/config/cardLanguage';
-
-import type { JournalEntry } from './store/JournalStore';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type ShareWords = {
   when: string;

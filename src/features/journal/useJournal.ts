@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { flushReadings } from '@/features/readings/recordReading';
-import { afterNextPaint } from '@/platform/web/afterNextPaint';
-
-import { onJournalChange } from './journalChanges';
-import { journalStore } from './journalDatabase';
-import { faultOf, type JournalFault } from './store/JournalError';
-import type { JournalEntry } from './store/JournalStore';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { onJournalChange } from '@/services/journal/journalChanges';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { faultOf, type JournalFault } from '@/services/journal/JournalError';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type JournalState = {
   entries: JournalEntry[] | null;

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
+import { announceJournalChange } from '@/services/journal/journalChanges';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { faultOf } from '@/services/journal/JournalError';
+import type { JournalEntry } from '@/services/journal/JournalStore';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { announceJournalChange } from './journalChanges';
-import { journalStore } from './journalDatabase';
 import { journalFileName, journalFileText, readJournalFile } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
 import { journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
-import { faultOf } from './store/JournalError';
-import type { JournalEntry } from './store/JournalStore';
 import { type BothNames, cardName } from './useCardNames';
 
 // Export, import and share, each ending in one line for the user in the active language.

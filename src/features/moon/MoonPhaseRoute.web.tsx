@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemedView } from '@/components/themed/ThemedView';
-import { chunkLoader } from '@/lib/chunkLoader';
-import { useChunk } from '@/lib/useChunk';
+import { chunkLoader } from '@/platform/web/chunkLoader';
+import { useChunk } from '@/platform/web/useChunk';
 
 // On the web the screen and the sky library are a chunk of their own, fetched when the screen opens.
 const moonScreen = chunkLoader<ComponentType>(() =>

@@ -2,8 +2,8 @@ import { type ComponentType, useEffect } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { prefetchCardTexts } from '@/config/cardTexts';
-import { chunkLoader } from '@/lib/chunkLoader';
-import { useChunk } from '@/lib/useChunk';
+import { chunkLoader } from '@/platform/web/chunkLoader';
+import { useChunk } from '@/platform/web/useChunk';
 import { useLanguage } from '@/services/TranslationProvider';
 
 // The drawer (with its animation and gesture libraries) is a chunk of its own on the web: the home menu

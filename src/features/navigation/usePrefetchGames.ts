@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '@/platform/web/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 import { usePrefetchCardTexts } from '@/services/usePrefetchCardTexts';
 
 import { prefetchGamesNavigator } from './GamesNavigator';

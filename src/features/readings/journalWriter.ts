@@ -1,5 +1,5 @@
-import { announceJournalChange } from '@/features/journal/journalChanges';
-import { journalStore } from '@/features/journal/journalDatabase';
+import { announceJournalChange } from '@/services/journal/journalChanges';
+import { journalStore } from '@/services/journal/journalDatabase';
 
 import type { JournalWriter } from './journalWriter.types';
 

@@ -1,4 +1,4 @@
-import type { JournalStore } from '@/features/journal/store/JournalStore';
+import type { JournalStore } from '@/services/journal/JournalStore';
 
 export type JournalWriter = {
   journalStore: () => Promise<JournalStore>;

@@ -1,4 +1,4 @@
-import type { ReadingRecord } from './ReadingRecord';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 
 // A phone keeps running the app for a while in the background, long enough for the write itself.
 export function stashPending(_readings: readonly ReadingRecord[]): void {}

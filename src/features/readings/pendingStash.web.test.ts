@@ -1,5 +1,6 @@
+import { makeReadingRecord } from '@/services/journal/ReadingRecord';
+
 import { forgetStashed, stashedReadings, stashPending } from './pendingStash';
-import { makeReadingRecord } from './ReadingRecord';
 
 const reading = (card: string) =>
   makeReadingRecord({ kind: 'single', cards: [{ position: 0, card, reversed: false }] });

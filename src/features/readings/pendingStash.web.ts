@@ -1,4 +1,4 @@
-import type { ReadingRecord } from './ReadingRecord';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 
 // A closing tab does not finish an IndexedDB write begun as it closes, but it does finish this
 // synchronous one: readings not yet in the journal wait here until a write of them has gone through.

@@ -1,7 +1,7 @@
-import type * as DatabaseModule from '@/features/journal/journalDatabase';
-import { journalStore } from '@/features/journal/journalDatabase';
+import type * as DatabaseModule from '@/services/journal/journalDatabase';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { makeReadingRecord } from '@/services/journal/ReadingRecord';
 
-import { makeReadingRecord } from './ReadingRecord';
 import type * as RecordModule from './recordReading';
 import { flushReadings, pendingReadings, recordReading } from './recordReading';
 
@@ -58,9 +58,9 @@ describe('recordReading', () => {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
       modules = {
-        open: jest.requireMock('@/features/journal/store/openJournalStore').openJournalStore,
+        open: jest.requireMock('@/services/journal/openJournalStore').openJournalStore,
         record: jest.requireActual('./recordReading'),
-        database: jest.requireActual('@/features/journal/journalDatabase'),
+        database: jest.requireActual('@/services/journal/journalDatabase'),
       };
     });
     const { open, record, database } = modules as Modules;

@@ -1,10 +1,10 @@
-import { afterNextPaint } from '@/platform/web/afterNextPaint';
-import { whenIdle } from '@/platform/web/whenIdle';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { whenIdle } from '@/platform/whenIdle';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 
 import { loadJournalWriter } from './journalWriter';
 import { onLeaving } from './onLeaving';
 import { forgetStashed, stashedReadings, stashPending } from './pendingStash';
-import type { ReadingRecord } from './ReadingRecord';
 
 // Readings dealt but not yet in the journal, oldest first. They are written once the card is on
 // screen and the app is idle, so keeping them never delays a draw.

@@ -2,19 +2,19 @@ import 'fake-indexeddb/auto';
 
 import { deserialize, serialize } from 'node:v8';
 
-import type * as ChangesModule from '@/features/journal/journalChanges';
-import type * as DatabaseModule from '@/features/journal/journalDatabase';
-import { journalStore } from '@/features/journal/journalDatabase';
+import type * as ChangesModule from '@/services/journal/journalChanges';
+import type * as DatabaseModule from '@/services/journal/journalDatabase';
+import { journalStore } from '@/services/journal/journalDatabase';
+import { makeReadingRecord } from '@/services/journal/ReadingRecord';
 
-import { makeReadingRecord } from './ReadingRecord';
 import { flushReadings, recordReading } from './recordReading';
 
 // Jest runs no dynamic import: the writer's chunk is the same two modules, required at once.
 jest.mock('./journalWriter', () => ({
   loadJournalWriter: async () => ({
-    journalStore: jest.requireActual<typeof DatabaseModule>('@/features/journal/journalDatabase')
+    journalStore: jest.requireActual<typeof DatabaseModule>('@/services/journal/journalDatabase')
       .journalStore,
-    announceJournalChange: jest.requireActual<typeof ChangesModule>('@/features/journal/journalChanges')
+    announceJournalChange: jest.requireActual<typeof ChangesModule>('@/services/journal/journalChanges')
       .announceJournalChange,
   }),
 }));

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ThemedPicker, ThemedPickerItem } from '@/components/themed/ThemedPicker';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
-
-import { ThemedPicker, ThemedPickerItem } from './ThemedPicker';
 
 export type PickerOption<T> = { value: T; label: string };
 

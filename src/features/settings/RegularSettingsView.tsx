@@ -6,6 +6,7 @@ import { OracleSettingsProvider } from '@/services/OracleSettingsProvider';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
+import { AppearanceSetup } from './AppearanceSetup';
 import { GpsRefreshIntervalSetup } from './GpsRefreshIntervalSetup';
 import { LanguageSetup } from './LanguageSetup';
 import { OracleModalDisplaySetup, TarotModalDisplaySetup } from './ModalDisplaySetup';
@@ -42,6 +43,8 @@ export function RegularSettingsView() {
           <OracleModalDisplaySetup />
         </OracleSettingsProvider>
       </View>
+      <ThemedSeparator />
+      <AppearanceSetup />
     </>
   );
 }

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { CardTextsUnavailable } from '@/features/cards/CardTextsUnavailable';
-import { chunkLoader } from '@/lib/chunkLoader';
-import { useChunk } from '@/lib/useChunk';
+import { chunkLoader } from '@/platform/web/chunkLoader';
+import { useChunk } from '@/platform/web/useChunk';
 
 // The spreads are a chunk of their own on the web: the first bundle, and with it the home menu, does not
 // carry them. The chunk is fetched when the screen first opens.

@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { buildCardStack } from '@/features/cards/buildCardStack';
 import { tarotGame } from '@/features/cards/cardGames';
 import { TarotSettingsSwitches } from '@/features/cards/TarotSettingsSwitches';
 import { WithCardTexts } from '@/features/cards/WithCardTexts';
+import { firstParam } from '@/lib/routeParam';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -32,8 +34,10 @@ function SpreadTable() {
   const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled } = useTarotSettings();
   const memory = useSpreadMemory();
   const today = useToday();
-  // Until the user picks one, the screen follows what the store says was dealt last.
-  const [picked, setPicked] = useState<string | null>(null);
+  // Until the user picks one, the screen follows the link's `spread` (a shortcut to the card of the day),
+  // else what the store says was dealt last.
+  const linked = firstParam(useLocalSearchParams<{ spread?: string }>().spread);
+  const [picked, setPicked] = useState<string | null>(() => (linked && spreadFor(linked) ? linked : null));
   const spread =
     spreadFor(picked ?? spreadOpenedFirst(memory.lastSpread, memory.dailyCard, today)) ?? spreads[0];
   const [question, setQuestion] = useState('');

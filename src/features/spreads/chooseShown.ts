@@ -1,4 +1,4 @@
-import type { ReadingRecord } from '@/features/readings/ReadingRecord';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 
 import type { Spread } from './spreadTable';
 import type { DailyCard } from './storedReadings';

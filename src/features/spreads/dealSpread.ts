@@ -1,6 +1,6 @@
 import type { Drawable } from '@/features/cards/drawCard';
-import type { ReadingCard } from '@/features/readings/ReadingRecord';
 import { getBetween } from '@/services/getBetween';
+import type { ReadingCard } from '@/services/journal/ReadingRecord';
 import { randomFraction } from '@/services/randomFraction';
 
 export type Deal = { cards: ReadingCard[] } | { tooFew: { needed: number; available: number } };

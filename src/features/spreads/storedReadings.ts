@@ -1,5 +1,5 @@
 import { tarotDeck } from '@/decks/tarotDeck';
-import type { ReadingCard, ReadingRecord } from '@/features/readings/ReadingRecord';
+import type { ReadingCard, ReadingRecord } from '@/services/journal/ReadingRecord';
 
 import { spreadFor } from './spreadTable';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Drawable } from '@/features/cards/drawCard';
-import { makeReadingRecord, type ReadingRecord } from '@/features/readings/ReadingRecord';
 import { recordReading } from '@/features/readings/recordReading';
-import { afterNextPaint } from '@/platform/web/afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { makeReadingRecord, type ReadingRecord } from '@/services/journal/ReadingRecord';
 import { logWriteFailure } from '@/services/logWriteFailure';
 import { type Statistics, useStatistics } from '@/services/StatisticsProvider';
 

@@ -6,7 +6,7 @@ import { tarotDeck } from '@/decks/tarotDeck';
 import { tarotGame } from '@/features/cards/cardGames';
 import type { CardDisplayData } from '@/features/cards/types';
 import { useGetTranslation } from '@/features/cards/useGetTranslation';
-import type { ReadingRecord } from '@/features/readings/ReadingRecord';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 
 // The records the reading view shows, one per position of a dealt spread, in position order.
 export function useDealtCards(reading: ReadingRecord | null): CardDisplayData[] | null {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
-import type { ReadingRecord } from '@/features/readings/ReadingRecord';
+import type { ReadingRecord } from '@/services/journal/ReadingRecord';
 import type { FieldTable } from '@/services/useStoredSettings';
 import { useStoredSettings } from '@/services/useStoredSettings';
 

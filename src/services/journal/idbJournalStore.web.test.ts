@@ -5,7 +5,7 @@ import type * as Astronomy from 'astronomy-engine';
 import { openDB } from 'idb';
 
 import { createIdbJournalStore, journalDatabaseVersion } from './idbJournalStore';
-import { journalStoreContract } from '../../../../test/journalStoreContract';
+import { journalStoreContract } from '../../../test/journalStoreContract';
 
 // Jest runs no dynamic import: the sky library's chunk is a require once asked for, and not before,
 // as a page has it only once it has fetched it.

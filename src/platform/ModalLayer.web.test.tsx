@@ -1,8 +1,8 @@
 import { act } from 'react';
 
 import { KeptModalLayer } from './ModalLayer';
-import { PressCounter } from '../../../test/PressCounter';
-import { renderInDocument } from '../../../test/renderInDocument';
+import { PressCounter } from '../../test/PressCounter';
+import { renderInDocument } from '../../test/renderInDocument';
 
 function layer(): HTMLElement | null {
   return document.body.querySelector('[aria-modal]');

@@ -5,7 +5,7 @@ import Head from 'expo-router/head';
 
 // Every route file under src/app, as the router itself would gather them.
 const routes = require.context(
-  '../../app',
+  './app',
   true,
   /^\.\/(?!.*\+(?:api|html|middleware|native-intent)\.).*\.tsx?$/,
 );

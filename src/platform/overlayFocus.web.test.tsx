@@ -1,7 +1,7 @@
 import { act, useRef, type RefObject } from 'react';
 
 import { useOverlayFocus } from './overlayFocus';
-import { renderInDocument } from '../../../test/renderInDocument';
+import { renderInDocument } from '../../test/renderInDocument';
 
 type OverlayProps = {
   visible: boolean;

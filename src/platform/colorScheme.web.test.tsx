@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import type * as SchemeModule from './colorScheme.web';
-import { renderInDocument } from '../../../test/renderInDocument';
+import { renderInDocument } from '../../test/renderInDocument';
 
 // The page's preference as react-native-web reports it, set up before the scheme module starts listening.
 let pageChanged: (preference: { colorScheme: ColorSchemeName }) => void = () => {};

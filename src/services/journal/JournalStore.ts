@@ -1,5 +1,6 @@
-import type { ReadingRecord } from '@/features/readings/ReadingRecord';
 import type { PhaseKey } from '@/lib/moonPhase';
+
+import type { ReadingRecord } from './ReadingRecord';
 
 // The moon at the moment of a reading: its phase, and the angle it is named from (0 new, 180 full).
 export type ReadingMoon = { phase: PhaseKey; elongation: number };

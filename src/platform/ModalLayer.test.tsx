@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KeptModalLayer } from './ModalLayer';
-import { PressCounter } from '../../../test/PressCounter';
+import { PressCounter } from '../../test/PressCounter';
 
 // The web form keeps its content while closed; its tests are in ModalLayer.web.test.tsx.
 describe('KeptModalLayer on Android', () => {

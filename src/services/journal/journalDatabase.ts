@@ -1,5 +1,5 @@
-import type { JournalStore } from './store/JournalStore';
-import { openJournalStore } from './store/openJournalStore';
+import type { JournalStore } from './JournalStore';
+import { openJournalStore } from './openJournalStore';
 
 let opening: Promise<JournalStore> | undefined;
 

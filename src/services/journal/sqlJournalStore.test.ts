@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import { createSqlJournalStore } from './sqlJournalStore';
 import { migrate, sqlMigrations } from './sqlMigrations';
-import { betterSqliteDatabase } from '../../../../test/betterSqliteDatabase';
-import { entry, journalStoreContract } from '../../../../test/journalStoreContract';
+import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { entry, journalStoreContract } from '../../../test/journalStoreContract';
 
 const folders: string[] = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));

@@ -1,7 +1,6 @@
-import type { ReadingCard, ReadingKind } from '@/features/readings/ReadingRecord';
-
 import type { JournalEntry } from './JournalStore';
 import { readExtras } from './readExtras';
+import type { ReadingCard, ReadingKind } from './ReadingRecord';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
 
