@@ -67,6 +67,7 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
             // A journal with readings from before the moon waits for the sky library, then upgrades.
             if (oldVersion > 0 && oldVersion <= moonStep && !loadedMoonPhase()) {
               needsMoon = true;
+              tx.done.catch(() => undefined);
               tx.abort();
               return;
             }
