@@ -10,12 +10,39 @@ import { serialize } from './serialize';
 export const journalDatabaseName = 'moonkettle-journal';
 const readings = 'readings';
 const newest = 'newest';
+export const studySchedule = 'study_schedule';
+export const myMeanings = 'my_meanings';
 
 type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
+type Upgrade = (db: IDBPDatabase, tx: UpgradeTransaction) => void;
+
+// Each reading made before the journal kept the moon gets the moon of its moment.
+const addMoons: Upgrade = (_db, tx) => {
+  const moonPhase = loadedMoonPhase();
+  // Only a new journal, with no readings yet, upgrades without it.
+  if (!moonPhase) return;
+  const walk = async () => {
+    let cursor = await tx.objectStore(readings).openCursor();
+    while (cursor) {
+      const value: unknown = cursor.value;
+      if (typeof value === 'object' && value !== null && !('moon' in value)) {
+        const { takenAt } = value as { takenAt?: unknown };
+        const moon = typeof takenAt === 'string' ? moonOf(moonPhase, takenAt) : undefined;
+        if (moon) await cursor.update({ ...value, moon });
+      }
+      cursor = await cursor.continue();
+    }
+  };
+  walk().catch((error: unknown) => {
+    console.error('Journal: the moon of earlier readings not added:', error);
+    tx.abort();
+  });
+};
+
 // Each step takes the database from its index to the next version. Append new steps only.
-const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] = [
+const upgrades: readonly Upgrade[] = [
   (db) => {
     db.createObjectStore(readings, { keyPath: 'id' });
   },
@@ -23,38 +50,26 @@ const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] 
   (_db, tx) => {
     tx.objectStore(readings).createIndex(newest, ['takenAt', 'id']);
   },
-  // Each reading made before the journal kept the moon gets the moon of its moment.
-  (_db, tx) => {
-    const moonPhase = loadedMoonPhase();
-    // Only a new journal, with no readings yet, upgrades without it.
-    if (!moonPhase) return;
-    const walk = async () => {
-      let cursor = await tx.objectStore(readings).openCursor();
-      while (cursor) {
-        const value: unknown = cursor.value;
-        if (typeof value === 'object' && value !== null && !('moon' in value)) {
-          const { takenAt } = value as { takenAt?: unknown };
-          const moon = typeof takenAt === 'string' ? moonOf(moonPhase, takenAt) : undefined;
-          if (moon) await cursor.update({ ...value, moon });
-        }
-        cursor = await cursor.continue();
-      }
-    };
-    walk().catch((error: unknown) => {
-      console.error('Journal: the moon of earlier readings not added:', error);
-      tx.abort();
-    });
+  (db) => {
+    db.createObjectStore(studySchedule, { keyPath: 'item' });
   },
+  (db) => {
+    db.createObjectStore(myMeanings, { keyPath: 'card' });
+  },
+  addMoons,
 ];
 
-export const journalDatabaseVersion = upgrades.length;
+export const idbJournalVersion = upgrades.length;
 
-// The upgrade that gives earlier readings their moon: the sky library must be in before it starts.
-const moonStep = 2;
+// The step before which no reading had its moon: the sky library must be in before it runs.
+export const idbMoonStep = upgrades.indexOf(addMoons);
 
-// The journal in IndexedDB. Another window that opens a newer version makes this one let go of its
-// connection; the next call opens it again (and finds out then that the journal is newer than this app).
-export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
+export type IdbConnection = { open(): Promise<IDBPDatabase>; close(): Promise<void> };
+
+// One connection to the journal's database, brought up to date when first opened. Another window that
+// opens a newer version makes this one let go of its connection; the next call opens it again (and finds
+// out then that the journal is newer than this app).
+export function idbJournalConnection(name: string = journalDatabaseName): IdbConnection {
   let connection: Promise<IDBPDatabase> | undefined;
 
   const open = (): Promise<IDBPDatabase> => {
@@ -65,7 +80,7 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
         openDB(name, upgrades.length, {
           upgrade: (database, oldVersion, _newVersion, tx) => {
             // A journal with readings from before the moon waits for the sky library, then upgrades.
-            if (oldVersion > 0 && oldVersion <= moonStep && !loadedMoonPhase()) {
+            if (oldVersion > 0 && oldVersion <= idbMoonStep && !loadedMoonPhase()) {
               needsMoon = true;
               tx.done.catch(() => undefined);
               tx.abort();
@@ -99,6 +114,18 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
     return connection;
   };
 
+  const close = async () => {
+    const pending = connection;
+    connection = undefined;
+    if (pending) (await pending.catch(() => undefined))?.close();
+  };
+
+  return { open, close };
+}
+
+// The journal's readings in IndexedDB.
+export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
+  const { open, close } = idbJournalConnection(name);
   const queue = serialize();
 
   // One transaction per call; any failure inside it undoes all of it.
@@ -174,10 +201,6 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       write(async (tx) => {
         await tx.store.clear();
       }),
-    close: async () => {
-      const pending = connection;
-      connection = undefined;
-      if (pending) (await pending.catch(() => undefined))?.close();
-    },
+    close,
   };
 }

@@ -4,8 +4,10 @@ import 'fake-indexeddb/auto';
 import type * as Astronomy from 'astronomy-engine';
 import { openDB } from 'idb';
 
-import { createIdbJournalStore, journalDatabaseVersion } from './idbJournalStore';
+import { createIdbJournalStore, idbJournalConnection, idbJournalVersion } from './idbJournalStore';
+import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
 import { journalStoreContract } from '../../../test/journalStoreContract';
+import { studyStoreContract } from '../../../test/studyStoreContract';
 
 // Jest runs no dynamic import: the sky library's chunk is a require once asked for, and not before,
 // as a page has it only once it has fetched it.
@@ -63,6 +65,7 @@ journalStoreContract('IndexedDB', async () => {
     },
     openWrittenBeforeTheMoon: async (readings) => {
       const before = `${name}-before`;
+      // As the released app left it: readings and their index of the newest, in its second version.
       const old = await openDB(before, 2, {
         upgrade: (database) => {
           database.createObjectStore('readings', { keyPath: 'id' }).createIndex('newest', ['takenAt', 'id']);
@@ -71,6 +74,29 @@ journalStoreContract('IndexedDB', async () => {
       for (const reading of readings) await old.put('readings', reading);
       old.close();
       return createIdbJournalStore(before);
+    },
+  };
+});
+
+studyStoreContract('IndexedDB', async () => {
+  count += 1;
+  const name = `journal-${count}`;
+  return {
+    open: async () => {
+      const connection = idbJournalConnection(name);
+      return {
+        schedules: createIdbScheduleStore(connection),
+        meanings: createIdbMeaningStore(connection),
+        close: connection.close,
+      };
+    },
+    plantSchedule: async (item, value) => {
+      const db = await openDB(name);
+      await db.put('study_schedule', { ...(value as object), item });
+      db.close();
+    },
+    refuseWrites: (error) => {
+      refusing.error = error;
     },
   };
 });
@@ -97,7 +123,7 @@ describe('IndexedDB journal versions', () => {
   });
 
   it('refuses a journal of a newer version and leaves it as it is', async () => {
-    const db = await openDB('journal-newer', journalDatabaseVersion + 5, {
+    const db = await openDB('journal-newer', idbJournalVersion + 5, {
       upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }),
     });
     await db.put('readings', {
@@ -118,8 +144,8 @@ describe('IndexedDB journal versions', () => {
   it('lets go of its connection when another window opens a newer version', async () => {
     const store = createIdbJournalStore('journal-upgrade');
     await store.list();
-    const newer = await openDB('journal-upgrade', journalDatabaseVersion + 1);
-    expect(newer.version).toBe(journalDatabaseVersion + 1);
+    const newer = await openDB('journal-upgrade', idbJournalVersion + 1);
+    expect(newer.version).toBe(idbJournalVersion + 1);
     newer.close();
     await expect(store.list()).rejects.toMatchObject({ fault: 'newer' });
   });

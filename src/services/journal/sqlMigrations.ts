@@ -40,8 +40,17 @@ export const sqlMigrations: readonly SqlStep[] = [
    );
    CREATE INDEX readings_newest ON readings (taken_at DESC, id DESC);`,
   `ALTER TABLE readings ADD COLUMN note TEXT NOT NULL DEFAULT '';`,
+  `CREATE TABLE study_schedule (item TEXT PRIMARY KEY NOT NULL, body TEXT NOT NULL);`,
+  `CREATE TABLE my_meanings (
+     card TEXT PRIMARY KEY NOT NULL,
+     keywords TEXT NOT NULL,
+     note TEXT NOT NULL
+   );`,
   addMoons,
 ];
+
+// The step before which no reading had its moon.
+export const sqlMoonStep = sqlMigrations.indexOf(addMoons);
 
 // Runs the missing steps in order, each in its own transaction with its version, so a step cut short
 // leaves the database at the step before.
