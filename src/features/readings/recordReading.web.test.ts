@@ -82,7 +82,8 @@ describe('readings dealt while the disk is full', () => {
     expect(writeTrouble()).toEqual({ fault: 'full', unsaved: 2 });
     expect(pendingReadings()).toEqual([first, second]);
     expect(stashed().map(({ id }) => id)).toEqual([first.id, second.id]);
-    expect(logged).toHaveBeenCalledTimes(1);
+    // One failed try: the second reading waited without a write of its own.
+    expect(logged.mock.calls.filter(([line]) => line === 'Journal: readings not saved yet:')).toHaveLength(1);
 
     IDBObjectStore.prototype.add = realAdd;
     await retryReadings();

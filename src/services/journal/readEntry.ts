@@ -1,4 +1,5 @@
 import type { JournalEntry } from './JournalStore';
+import { readExtras } from './readExtras';
 import type { ReadingCard, ReadingKind } from './ReadingRecord';
 import { parseReadingTime } from './readingTime';
 
@@ -39,14 +40,18 @@ export function readEntry(value: unknown): JournalEntry | null {
   const question = optionalText(value.question);
   const note = optionalText(value.note);
   if (spread === null || question === null || note === null) return null;
+  const takenIso = taken.toISOString();
+  const extras = readExtras(value, takenIso);
+  if (!extras.ok) return null;
   return {
     id,
-    takenAt: taken.toISOString(),
+    takenAt: takenIso,
     kind: kind as ReadingKind,
     ...(spread !== undefined ? { spread } : {}),
     ...(question !== undefined ? { question } : {}),
     cards: readCards as ReadingCard[],
     note: note ?? '',
+    ...extras.extras,
   };
 }
 

@@ -1,6 +1,7 @@
 import { writeFault } from './JournalError';
 import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { readEntry } from './readEntry';
+import { withMoon } from './readingMoon';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
 import { migrate } from './sqlMigrations';
@@ -45,17 +46,26 @@ export async function createSqlJournalStore(
 ): Promise<JournalStore> {
   await migrate(db);
 
-  const write = <T>(task: () => Promise<T>): Promise<T> =>
+  const transact = async <T>(task: () => Promise<T>): Promise<T> => {
+    let result: T | undefined;
+    try {
+      await inTransaction(db, async () => {
+        result = await task();
+      });
+    } catch (error) {
+      throw error instanceof WriteCancelled ? error : writeFault(error);
+    }
+    return result as T;
+  };
+  const write = <T>(task: () => Promise<T>): Promise<T> => queue(() => transact(task));
+  // Readings are given their moon in their turn, so writes keep the order they were asked in.
+  const writeEntries = <T>(
+    given: readonly JournalEntry[],
+    task: (entries: readonly JournalEntry[]) => Promise<T>,
+  ): Promise<T> =>
     queue(async () => {
-      let result: T | undefined;
-      try {
-        await inTransaction(db, async () => {
-          result = await task();
-        });
-      } catch (error) {
-        throw error instanceof WriteCancelled ? error : writeFault(error);
-      }
-      return result as T;
+      const entries = await withMoon(given);
+      return transact(() => task(entries));
     });
 
   return {
@@ -89,13 +99,13 @@ export async function createSqlJournalStore(
         }
         return entries;
       }),
-    put: (entries) =>
-      write(async () => {
+    put: (given) =>
+      writeEntries(given, async (entries) => {
         for (const entry of entries)
           await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
       }),
-    addNew: (entries, progress) =>
-      write(async () => {
+    addNew: (given, progress) =>
+      writeEntries(given, async (entries) => {
         let added = 0;
         for (const [index, entry] of entries.entries()) {
           stepOf(progress, index, entries.length);
