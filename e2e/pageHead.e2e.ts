@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { baseUrl, closeBrowser, openApp, takeViolations } from './browser';
-import { pageFileOf, prerenderedRoutes } from '../scripts/web/prerender.mjs';
 import { ThemeColors } from '../src/config/ThemeColors';
 
 afterAll(closeBrowser);
@@ -57,10 +56,12 @@ describe('the page before the app has run', () => {
     const vendor = new URL(
       JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo.extra.vendorSite,
     ).origin;
-    const files = new Set([
-      'index.html',
-      ...prerenderedRoutes.map(({ address }) => pageFileOf(address.split('?')[0])),
-    ]);
+    // Every page the build wrote: the index and each prerendered route's own.
+    const files = readdirSync(join(__dirname, '..', 'dist-web'), {
+      recursive: true,
+      encoding: 'utf8',
+    }).filter((file) => file.endsWith('.html'));
+    expect(files.length).toBeGreaterThan(1);
     for (const file of files) {
       const html = await (await page.request.get(`${baseUrl}/${file}`)).text();
       const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
