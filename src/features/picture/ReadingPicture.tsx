@@ -28,7 +28,7 @@ export function ReadingPicture({ reading, ref, onPicturesLoaded }: ReadingPictur
   const { by_key, language } = useLanguage();
   const { table: texts } = usePictureTexts();
   const columns = columnsFor(reading.cards.length);
-  const cardWidth = Math.floor((pictureWidth - 32 - (columns - 1) * 12) / columns);
+  const cardWidth = Math.min(220, Math.floor((pictureWidth - 32 - (columns - 1) * 12) / columns));
   const pictures = reading.cards.filter((card) => card.image).length;
   const arrived = useRef(0);
   const loaded = () => {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold' },
   date: { fontSize: 13 },
   question: { fontSize: 15, fontStyle: 'italic' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 8 },
   card: { alignItems: 'center', gap: 2 },
   turned: { transform: [{ rotate: '180deg' }] },
   position: { fontSize: 11, textAlign: 'center', opacity: 0.85 },
