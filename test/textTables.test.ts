@@ -4,6 +4,7 @@ import { cardScreenTexts } from '@/features/cards/cardScreenTexts';
 import { journalTables } from '@/features/journal/journalTexts';
 import { moonTexts } from '@/features/moon/moonTexts';
 import { numberTexts } from '@/features/numbers/numberTexts';
+import { pictureTables } from '@/features/picture/pictureTexts';
 import { spreadTables } from '@/features/spreads/texts/useSpreadTexts';
 
 const filled = (text: string) => text.trim() !== '';
@@ -21,6 +22,7 @@ const features = [
   ['journal', journalTables],
   ['moon', moonTexts],
   ['numbers', numberTexts],
+  ['picture', pictureTables],
   ['spreads', spreadTables],
 ] as const;
 
