@@ -3,8 +3,8 @@ import { useTexts } from '@/services/useTexts';
 import { de_DE } from './texts/de_DE';
 import { en_US } from './texts/en_US';
 
-const tables = { en_US, de_DE };
+export const pictureTables = { en_US, de_DE };
 
 export function usePictureTexts() {
-  return useTexts(tables);
+  return useTexts(pictureTables);
 }
