@@ -72,7 +72,7 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
   },
   {
     path: '/tarot/tarot_card_list',
-    shown: { en_US: 'Knight of Cups', de_DE: 'Karte Ziehen' },
+    shown: { en_US: 'Knight of Cups', de_DE: 'Ritter der Kelche' },
     controls: {
       en_US: [
         ['switch', 'Enable Reversed'],
