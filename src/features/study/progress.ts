@@ -8,16 +8,14 @@ export type Stage = 'new' | 'learning' | 'known';
 
 export type StageCounts = Record<Stage, number>;
 
-// Suits for the lesser arkana; the greater arkana are one group of their own.
-export type ProgressGroup =
-  Exclude<CardGroup, 'first_chapter' | 'second_chapter' | 'third_chapter'> | 'greater';
+export type Suit = Exclude<CardGroup, 'first_chapter' | 'second_chapter' | 'third_chapter'>;
 
-export const progressGroups: readonly ProgressGroup[] = ['greater', 'staffs', 'coins', 'swords', 'cups'];
+export const suits: readonly Suit[] = ['staffs', 'coins', 'swords', 'cups'];
 export const arkanas: readonly Arkana[] = ['greater', 'lesser'];
 
 export type Progress = {
   total: StageCounts;
-  byGroup: Record<ProgressGroup, StageCounts>;
+  bySuit: Record<Suit, StageCounts>;
   byArkana: Record<Arkana, StageCounts>;
 };
 
@@ -32,16 +30,16 @@ const none = (): StageCounts => ({ new: 0, learning: 0, known: 0 });
 export function progressOf(items: readonly StudyItem[], schedules: Schedules): Progress {
   const progress: Progress = {
     total: none(),
-    byGroup: { greater: none(), staffs: none(), coins: none(), swords: none(), cups: none() },
+    bySuit: { staffs: none(), coins: none(), swords: none(), cups: none() },
     byArkana: { greater: none(), lesser: none() },
   };
   for (const { id, card } of items) {
     const stage = stageOf(schedules.get(id));
     const arkana = arkanaOf(card);
-    const group = arkana === 'greater' ? 'greater' : (groupOf(card) as ProgressGroup);
     progress.total[stage] += 1;
-    progress.byGroup[group][stage] += 1;
     progress.byArkana[arkana][stage] += 1;
+    if (arkana === 'lesser') progress.bySuit[groupOf(card) as Suit][stage] += 1;
+    if (arkana === 'lesser') progress.bySuit[groupOf(card) as Suit][stage] += 1;
   }
   return progress;
 }
