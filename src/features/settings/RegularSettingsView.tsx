@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { LockSetup } from '@/features/lock/LockSetup';
 import { OracleSettingsProvider } from '@/services/OracleSettingsProvider';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
@@ -45,6 +46,7 @@ export function RegularSettingsView() {
       </View>
       <ThemedSeparator />
       <AppearanceSetup />
+      <LockSetup />
     </>
   );
 }

@@ -1,5 +1,10 @@
 import { LazyJournalScreen } from '@/features/journal/LazyJournalScreen';
+import { LockGate } from '@/features/lock/LockGate';
 
 export default function TarotJournal() {
-  return <LazyJournalScreen />;
+  return (
+    <LockGate>
+      <LazyJournalScreen />
+    </LockGate>
+  );
 }
