@@ -86,7 +86,17 @@ export const de_DE: DictionaryShape = {
       },
     },
     tarot_game: { screen_name: 'Tarot Karte ziehen' },
-    tarot_card_list: { screen_name: 'Tarot Karten Lexikon' },
+    tarot_card_list: {
+      screen_name: 'Tarot Karten Lexikon',
+      search: 'Karten suchen',
+      search_hint: 'Name, traditioneller Name oder Schlüsselwort',
+      suit: 'Farbe',
+      all_suits: 'Alle Farben',
+      arkana: 'Arkana',
+      both_arkana: 'Beide Arkana',
+      shown: '{count} von {total} Karten',
+      none: 'Keine Karte passt.',
+    },
     tarot_spread: { screen_name: 'Legesysteme' },
     tarot_journal: { screen_name: 'Tagebuch' },
     games: {

@@ -84,7 +84,17 @@ export const en_US = {
       },
     },
     tarot_game: { screen_name: 'Pull Tarot Card' },
-    tarot_card_list: { screen_name: 'Lookup Tarot Card' },
+    tarot_card_list: {
+      screen_name: 'Lookup Tarot Card',
+      search: 'Search cards',
+      search_hint: 'Name, traditional name or keyword',
+      suit: 'Suit',
+      all_suits: 'All suits',
+      arkana: 'Arkana',
+      both_arkana: 'Both arkana',
+      shown: '{count} of {total} cards',
+      none: 'No card matches.',
+    },
     tarot_spread: { screen_name: 'Tarot Spreads' },
     tarot_journal: { screen_name: 'Journal' },
     games: {
