@@ -107,6 +107,16 @@ export const de_DE: DictionaryShape = {
       business_guide: 'Buisness Rat',
       love_guide: 'Als Liebes Orakel',
       more_links: 'weiterführende Links',
+      my_meaning: {
+        heading: 'Meine Bedeutung',
+        keywords: 'Meine Schlüsselwörter',
+        note: 'Meine Notiz',
+        add: 'Meine Bedeutung hinzufügen',
+        edit: 'Meine Bedeutung bearbeiten',
+        save: 'Speichern',
+        cancel: 'Abbrechen',
+        not_saved: 'Deine Bedeutung konnte nicht gespeichert werden. Dein Text bleibt im Feld.',
+      },
     },
     tarot: {
       screen_name: 'Tarot',

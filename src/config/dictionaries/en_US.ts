@@ -105,6 +105,16 @@ export const en_US = {
       business_guide: 'Business Advice',
       love_guide: 'Advide in Love',
       more_links: 'Links for Research',
+      my_meaning: {
+        heading: 'My meaning',
+        keywords: 'My keywords',
+        note: 'My note',
+        add: 'Add my meaning',
+        edit: 'Edit my meaning',
+        save: 'Save',
+        cancel: 'Cancel',
+        not_saved: 'Your meaning could not be saved. Your text stays in the field.',
+      },
     },
     tarot: {
       screen_name: 'Tarot',
