@@ -58,6 +58,7 @@ export const de_DE: DictionaryShape = {
     oracle: { screen_name: 'Orakel' },
     numbers: { screen_name: 'Zahlenspiele' },
     astronomy: { screen_name: 'Astronomie' },
+    study: { screen_name: 'Lernen' },
   },
   screens: {
     main_menu: { screen_name: 'Hauptmenü' },
@@ -99,6 +100,7 @@ export const de_DE: DictionaryShape = {
     },
     tarot_spread: { screen_name: 'Legesysteme' },
     tarot_journal: { screen_name: 'Tagebuch' },
+    tarot_study: { screen_name: 'Karten lernen' },
     games: {
       pull_card: 'Karte Ziehen',
       cards: 'Karten',

@@ -56,6 +56,7 @@ export const en_US = {
     oracle: { screen_name: 'Oracle' },
     numbers: { screen_name: 'Number Games' },
     astronomy: { screen_name: 'Astronomy' },
+    study: { screen_name: 'Learning' },
   },
   screens: {
     main_menu: { screen_name: 'Main Menu' },
@@ -97,6 +98,7 @@ export const en_US = {
     },
     tarot_spread: { screen_name: 'Tarot Spreads' },
     tarot_journal: { screen_name: 'Journal' },
+    tarot_study: { screen_name: 'Learn the Cards' },
     games: {
       pull_card: 'Pull Card',
       cards: 'Cards',
