@@ -39,6 +39,8 @@ export type OpenOptions = {
   touch?: boolean;
   // leave the page as the HTML draws it, without waiting for the app to replace a prerendered screen
   beforeTheApp?: boolean;
+  // the page's clock starts at this moment and runs on from it
+  clock?: Date;
 };
 
 export type AppPage = {
@@ -171,6 +173,7 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   const app = watch(page, context, outside);
   if (options.unreachable)
     await page.route(options.unreachable, (route) => route.abort('internetdisconnected'));
+  if (options.clock) await page.clock.install({ time: options.clock });
   await page.goto((options.origin ?? baseUrl) + path);
   if (!options.beforeTheApp) await untilLive(page);
   return app;
