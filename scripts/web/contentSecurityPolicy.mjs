@@ -47,15 +47,11 @@ export function withPolicy(html, options) {
   return html.slice(0, end) + tag + html.slice(end);
 }
 
-// Node before 20.12 names an entry's folder `path`.
-const folderOf = (/** @type {import('node:fs').Dirent & { path?: string }} */ entry) =>
-  entry.parentPath ?? entry.path;
-
 async function htmlFiles(folder) {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
-    .map((entry) => join(folderOf(entry), entry.name));
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 // Gives every HTML page of the export its policy; returns how many pages got one.
