@@ -9,6 +9,7 @@ const readings = 'readings';
 const newest = 'newest';
 export const studySchedule = 'study_schedule';
 export const myMeanings = 'my_meanings';
+export const customSpreads = 'custom_spreads';
 
 type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
@@ -27,6 +28,9 @@ const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] 
   },
   (db) => {
     db.createObjectStore(myMeanings, { keyPath: 'card' });
+  },
+  (db) => {
+    db.createObjectStore(customSpreads, { keyPath: 'id' });
   },
 ];
 

@@ -3,8 +3,10 @@ import 'fake-indexeddb/auto';
 
 import { openDB } from 'idb';
 
+import { createIdbCustomSpreadStore } from './idbCustomSpreadStore';
 import { createIdbJournalStore, idbJournalConnection, idbJournalVersion } from './idbJournalStore';
 import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
+import { customSpreadStoreContract } from '../../../test/customSpreadStoreContract';
 import { journalStoreContract } from '../../../test/journalStoreContract';
 import { studyStoreContract } from '../../../test/studyStoreContract';
 
@@ -67,6 +69,25 @@ studyStoreContract('IndexedDB', async () => {
     plantSchedule: async (item, value) => {
       const db = await openDB(name);
       await db.put('study_schedule', { ...(value as object), item });
+      db.close();
+    },
+    refuseWrites: (error) => {
+      refusing.error = error;
+    },
+  };
+});
+
+customSpreadStoreContract('IndexedDB', async () => {
+  count += 1;
+  const name = `journal-${count}`;
+  return {
+    open: async () => {
+      const connection = idbJournalConnection(name);
+      return { spreads: createIdbCustomSpreadStore(connection), close: connection.close };
+    },
+    plant: async (id, value) => {
+      const db = await openDB(name);
+      await db.put('custom_spreads', { ...(value as object), id });
       db.close();
     },
     refuseWrites: (error) => {

@@ -1,5 +1,11 @@
+import type { CustomSpreadStore } from './CustomSpreadStore';
 import type { JournalStore } from './JournalStore';
-import { openJournalStore, openMeaningStore, openScheduleStore } from './openJournalStore';
+import {
+  openCustomSpreadStore,
+  openJournalStore,
+  openMeaningStore,
+  openScheduleStore,
+} from './openJournalStore';
 import type { MeaningStore, ScheduleStore } from './StudyStores';
 
 // Opened when first needed, once for the whole run. A failed open is tried again at the next call, so a
@@ -20,3 +26,6 @@ export const journalStore: () => Promise<JournalStore> = once(openJournalStore);
 // The study's schedule and the user's own meanings, kept in the journal's database.
 export const scheduleStore: () => Promise<ScheduleStore> = once(openScheduleStore);
 export const meaningStore: () => Promise<MeaningStore> = once(openMeaningStore);
+
+// The spreads the user designed, kept in the journal's database too.
+export const customSpreadStore: () => Promise<CustomSpreadStore> = once(openCustomSpreadStore);

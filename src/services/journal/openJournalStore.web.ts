@@ -1,3 +1,5 @@
+import type { CustomSpreadStore } from './CustomSpreadStore';
+import { createIdbCustomSpreadStore } from './idbCustomSpreadStore';
 import { createIdbJournalStore, idbJournalConnection } from './idbJournalStore';
 import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
 import { JournalError } from './JournalError';
@@ -29,4 +31,11 @@ export async function openMeaningStore(): Promise<MeaningStore> {
   const connection = idbJournalConnection();
   await connection.open();
   return createIdbMeaningStore(connection);
+}
+
+export async function openCustomSpreadStore(): Promise<CustomSpreadStore> {
+  needIndexedDb();
+  const connection = idbJournalConnection();
+  await connection.open();
+  return createIdbCustomSpreadStore(connection);
 }

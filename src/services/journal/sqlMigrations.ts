@@ -17,6 +17,7 @@ export const sqlMigrations: readonly string[] = [
      keywords TEXT NOT NULL,
      note TEXT NOT NULL
    );`,
+  `CREATE TABLE custom_spreads (id TEXT PRIMARY KEY NOT NULL, body TEXT NOT NULL);`,
 ];
 
 // Runs the missing steps in order, each in its own transaction with its version, so a step cut short
