@@ -3,6 +3,7 @@ import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
 
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { customSpread } from '../../../test/customSpreadStoreContract';
 import { schedule } from '../../../test/studyStoreContract';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });
@@ -46,7 +47,13 @@ describe('journal file', () => {
       reversed: true,
       names: { de_DE: 'der_tod (de)', en_US: 'der_tod (en)' },
     });
-    expect(readJournalFile(text)).toEqual({ ok: true, entries, bad: 0, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries,
+      bad: 0,
+      study: emptyStudy,
+      customSpreads: [],
+    });
   });
 
   it('exports byte for byte the same file after a round trip through an empty journal', async () => {
@@ -83,12 +90,24 @@ describe('journal file', () => {
       { ...entries[0], cards: [{ position: -1, card: 'der_tod', reversed: false }] },
       42,
     ]);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 4, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      bad: 4,
+      study: emptyStudy,
+      customSpreads: [],
+    });
   });
 
   it('imports a file of version 1 as before', () => {
     const text = fileWith([entries[1]], 1);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 0, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      bad: 0,
+      study: emptyStudy,
+      customSpreads: [],
+    });
   });
 
   it('carries the study and my meanings, and starts anew only the schedules the app could not have written', () => {
@@ -112,5 +131,31 @@ describe('journal file', () => {
       ok: true,
       study: { studySchedules: [good], myMeanings: [meaning], badSchedules: 4, badMeanings: 1 },
     });
+  });
+
+  it('carries the spreads of one’s own that its readings use, and leaves out one the editor could not have written', () => {
+    const dealt: JournalEntry = {
+      id: 'own',
+      takenAt: '2027-01-02T10:00:00.000Z',
+      kind: 'spread',
+      spread: 'custom:tree',
+      note: '',
+      cards: [{ position: 0, card: 'der_tod', reversed: false }],
+    };
+    const tree = { ...customSpread('tree', ['Root']), deleted: true };
+    const text = journalFileText([dealt], names, undefined, [tree]);
+    expect(JSON.parse(text)).toMatchObject({ version: journalFileVersion, customSpreads: [tree] });
+    expect(journalFileText(entries, names)).not.toContain('customSpreads');
+
+    const mixed = JSON.parse(text);
+    mixed.customSpreads.push(
+      customSpread(
+        'big',
+        Array.from({ length: 16 }, (_, index) => `P${index}`),
+      ),
+      'tree',
+    );
+    const read = readJournalFile(JSON.stringify(mixed));
+    expect(read).toMatchObject({ ok: true, bad: 0, customSpreads: [tree] });
   });
 });

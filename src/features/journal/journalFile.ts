@@ -1,6 +1,8 @@
+import type { CustomSpread } from '@/services/journal/CustomSpreadStore';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 import { readEntry } from '@/services/journal/readEntry';
 
+import { readSpreadFields, spreadFileFields } from './journalFileSpreads';
 import {
   type JournalFileStudy,
   noStudy,
@@ -10,7 +12,8 @@ import {
 } from './journalFileStudy';
 
 export const journalFileFormat = 'moonkettle-journal';
-// 2: the study's schedules and the user's own meanings, as optional top-level keys.
+// 2: the study's schedules, the user's own meanings and the user's own spreads its readings were dealt
+// with, as optional top-level keys.
 export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
@@ -21,6 +24,7 @@ export function journalFileText(
   entries: readonly JournalEntry[],
   names: CardNamesBoth,
   study: JournalFileStudy = noStudy,
+  customSpreads: readonly CustomSpread[] = [],
 ): string {
   const readings = entries.map((entry) => ({
     id: entry.id,
@@ -41,6 +45,7 @@ export function journalFileText(
     version: journalFileVersion,
     readings,
     ...studyFileFields(study),
+    ...spreadFileFields(customSpreads),
   };
   return `${JSON.stringify(file, null, 2)}\n`;
 }
@@ -48,7 +53,7 @@ export function journalFileText(
 export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated';
 
 export type ReadJournalFile =
-  | { ok: true; entries: JournalEntry[]; bad: number; study: ReadFileStudy }
+  | { ok: true; entries: JournalEntry[]; bad: number; study: ReadFileStudy; customSpreads: CustomSpread[] }
   | { ok: false; problem: JournalFileProblem };
 
 function looksLikeJournal(text: string): boolean {
@@ -76,7 +81,13 @@ export function readJournalFile(text: string, now: Date = new Date()): ReadJourn
     const entry = readEntry(reading);
     if (entry) entries.push(entry);
   }
-  return { ok: true, entries, bad: readings.length - entries.length, study: readStudyFields(parsed, now) };
+  return {
+    ok: true,
+    entries,
+    bad: readings.length - entries.length,
+    study: readStudyFields(parsed, now),
+    customSpreads: readSpreadFields(parsed),
+  };
 }
 
 export function journalFileName(now: Date = new Date()): string {

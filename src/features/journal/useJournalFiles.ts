@@ -1,8 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
+import type { CustomSpread } from '@/services/journal/CustomSpreadStore';
 import { announceJournalChange } from '@/services/journal/journalChanges';
-import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
+import {
+  customSpreadStore,
+  journalStore,
+  meaningStore,
+  scheduleStore,
+} from '@/services/journal/journalDatabase';
 import { faultOf } from '@/services/journal/JournalError';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 import { announceStudyChange } from '@/services/journal/studyChanges';
@@ -10,6 +16,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { journalFileName, journalFileText, readJournalFile } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
+import { spreadsOfReadings } from './journalFileSpreads';
 import { type JournalFileStudy, noStudy, type ReadFileStudy } from './journalFileStudy';
 import { type JournalLookup, journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
@@ -27,6 +34,26 @@ async function studyOfJournal(): Promise<JournalFileStudy> {
   } catch (error) {
     console.error('Study not exported:', error);
     return noStudy;
+  }
+}
+
+// The user's own spreads travel with the readings dealt with them; without them the readings still export.
+async function spreadsOfJournal(entries: readonly JournalEntry[]): Promise<CustomSpread[]> {
+  try {
+    return spreadsOfReadings(entries, (await (await customSpreadStore()).list()).spreads);
+  } catch (error) {
+    console.error('Custom spreads not exported:', error);
+    return [];
+  }
+}
+
+// A spread already kept stays as it is; without the spreads the readings still show their cards.
+async function importSpreads(spreads: readonly CustomSpread[]): Promise<void> {
+  if (spreads.length === 0) return;
+  try {
+    await (await customSpreadStore()).addNew(spreads);
+  } catch (error) {
+    console.error('Custom spreads not imported:', error);
   }
 }
 
@@ -60,12 +87,13 @@ export function useJournalFiles(texts: BothNames | null) {
     try {
       const { entries } = await (await journalStore()).list();
       const study = await studyOfJournal();
+      const spreads = await spreadsOfJournal(entries);
       const names = (card: string) => ({
         de_DE: cardName(texts?.de_DE, card),
         en_US: cardName(texts?.en_US, card),
       });
       const name = journalFileName();
-      await saveJournalFile(name, journalFileText(entries, names, study), journalText(jt, 'export'));
+      await saveJournalFile(name, journalFileText(entries, names, study, spreads), journalText(jt, 'export'));
       say('export_done', { count: entries.length, name });
     } catch (error) {
       console.error('Journal not exported:', error);
@@ -91,6 +119,7 @@ export function useJournalFiles(texts: BothNames | null) {
     try {
       // One transaction: a page closed or a write failed midway leaves the journal as it was.
       const { added, skipped } = await (await journalStore()).addNew(read.entries);
+      await importSpreads(read.customSpreads);
       announceJournalChange();
       const readings = journalText(jt, read.bad > 0 ? 'import_partly' : 'import_done', {
         added,
