@@ -30,8 +30,10 @@ describe('journal export and import', () => {
     await page.getByRole('button', { name: /Single card.*Death/ }).waitFor();
     const first = await exportJournal(page);
     const parsed = JSON.parse(first);
-    expect(parsed).toMatchObject({ format: 'moonkettle-journal', version: 1 });
+    expect(parsed).toMatchObject({ format: 'moonkettle-journal', version: 2 });
     expect(parsed.readings).toHaveLength(3);
+    // Seeded as an earlier app wrote them: the journal gave them their moon when it migrated.
+    expect(parsed.readings[0].moon).toEqual({ phase: expect.any(String), elongation: expect.any(Number) });
     expect(parsed.readings[0].cards[0]).toEqual({
       position: 0,
       card: 'der_tod',

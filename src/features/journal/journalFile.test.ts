@@ -20,6 +20,7 @@ const entries: JournalEntry[] = [
       { position: 0, card: 'der_tod', reversed: true },
       { position: 1, card: 'die_sonne', reversed: false },
     ],
+    moon: { phase: 'waxing_crescent', elongation: 44.5 },
   },
   {
     id: 'a',
@@ -27,8 +28,20 @@ const entries: JournalEntry[] = [
     kind: 'single',
     note: '',
     cards: [{ position: 0, card: 'der_narr', reversed: false }],
+    moon: { phase: 'new_moon', elongation: 1.25 },
   },
 ];
+
+const full: JournalEntry = {
+  ...entries[1],
+  id: 'full',
+  tags: ['Liebe 💜', 'שלום', '<i>x</i>'],
+  rating: 5,
+  followUp: { text: 'Es kam so.', at: '2026-12-30T08:00:00.000Z' },
+  favourite: true,
+  deck: 'Thoth',
+  moon: { phase: 'waning_gibbous', elongation: 221.07 },
+};
 
 const emptyStudy = { studySchedules: [], myMeanings: [], badSchedules: 0, badMeanings: 0 };
 
@@ -80,6 +93,76 @@ describe('journal file', () => {
     ['a file cut short', journalFileText(entries, names).slice(0, 200), 'truncated'],
   ])('refuses %s', (_what, text, problem) => {
     expect(readJournalFile(text)).toEqual({ ok: false, problem });
+  });
+
+  it('writes and reads back the tags, rating, follow-up, favourite, deck and moon of a reading', () => {
+    const text = journalFileText([full], names);
+    expect(JSON.parse(text).readings[0]).toMatchObject({
+      tags: full.tags,
+      rating: 5,
+      followUp: full.followUp,
+      favourite: true,
+      deck: 'Thoth',
+      moon: full.moon,
+    });
+    expect(readJournalFile(text)).toMatchObject({ ok: true, entries: [full] });
+  });
+
+  it('imports a file of version 1 as before', () => {
+    const v1 = {
+      format: 'moonkettle-journal',
+      version: 1,
+      readings: [
+        {
+          id: 'v1',
+          takenAt: '2026-12-01T10:00:00.000Z',
+          kind: 'single',
+          note: 'alt',
+          cards: [
+            { position: 0, card: 'der_tod', reversed: true, names: { de_DE: 'Der Tod', en_US: 'Death' } },
+          ],
+        },
+      ],
+    };
+    expect(readJournalFile(JSON.stringify(v1))).toMatchObject({
+      ok: true,
+      entries: [
+        {
+          id: 'v1',
+          takenAt: '2026-12-01T10:00:00.000Z',
+          kind: 'single',
+          note: 'alt',
+          cards: [{ position: 0, card: 'der_tod', reversed: true }],
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['a rating of 6', { rating: 6 }],
+    ['a rating of 0', { rating: 0 }],
+    ['a rating of 2.5', { rating: 2.5 }],
+    ['a rating as text', { rating: '3' }],
+    ['tags that are no list of words', { tags: 'love' }],
+    ['a follow-up dated before its reading', { followUp: { text: 'x', at: '2026-12-22T10:00:00.000Z' } }],
+    ['a follow-up without a date', { followUp: { text: 'x' } }],
+    ['a favourite mark that is no yes or no', { favourite: 'yes' }],
+    ['a deck name that is no text', { deck: 7 }],
+  ])('leaves out a reading with %s', (_what, fields) => {
+    const read = readJournalFile(fileWith([entries[1], { ...entries[0], ...fields }]));
+    expect(read).toMatchObject({ ok: true, entries: [entries[1]] });
+  });
+
+  it('keeps odd but harmless fields as text: a deck of spaces is none, a moon that does not read is dropped', () => {
+    const read = readJournalFile(
+      fileWith([
+        { ...entries[1], deck: '   ', tags: [' a ', 'A', '', '🌙'], moon: { phase: 'blue', elongation: 1 } },
+      ]),
+    );
+    const { moon: _moon, ...rest } = entries[1];
+    expect(read).toMatchObject({ ok: true, entries: [{ ...rest, tags: ['a', '🌙'] }] });
+    expect(read.ok && read.entries[0]).not.toHaveProperty('deck');
+    expect(read.ok && read.entries[0]).not.toHaveProperty('moon');
   });
 
   it('takes the good readings of a file and counts the bad ones', () => {

@@ -12,8 +12,9 @@ import {
 } from './journalFileStudy';
 
 export const journalFileFormat = 'moonkettle-journal';
-// 2: the study's schedules, the user's own meanings and the user's own spreads its readings were dealt
-// with, as optional top-level keys.
+// 2: tags, rating, follow-up, favourite, deck and moon of each reading; the study's schedules, the user's
+// own meanings and the user's own spreads its readings were dealt with as optional top-level keys. A file
+// of version 1 reads as before.
 export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
@@ -39,6 +40,12 @@ export function journalFileText(
       reversed,
       names: names(card),
     })),
+    ...(entry.tags ? { tags: entry.tags } : {}),
+    ...(entry.rating ? { rating: entry.rating } : {}),
+    ...(entry.followUp ? { followUp: entry.followUp } : {}),
+    ...(entry.favourite ? { favourite: true } : {}),
+    ...(entry.deck !== undefined ? { deck: entry.deck } : {}),
+    ...(entry.moon ? { moon: entry.moon } : {}),
   }));
   const file = {
     format: journalFileFormat,

@@ -1,5 +1,6 @@
+import type { PrincipalPhase } from '@/lib/moonPhase';
+
 import { addDays, daysOfMonth, dayKey, type Month } from './calendar';
-import type { PrincipalPhase } from './phaseNames';
 import { moonAt, phaseEvents, type MoonState } from './sky';
 
 export type MonthDay = { day: Date; moon: MoonState; principal: PrincipalPhase | null };

@@ -6,6 +6,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { AppConfig } from '@/config/AppConfig';
 import { calculateFontSize } from '@/lib/calculateFontSize';
 import { formatNumber, parseBound } from '@/lib/formatNumber';
 import { getBetween } from '@/services/getBetween';
@@ -44,9 +45,9 @@ export function RandomNumberGenerator({ game }: { game: string }) {
   };
 
   const throwDice = () => {
-    const { incrementTotalActions, incrementTotalRandomNumbersGenerated } = latest.current.statistics;
+    const { incrementTotalActions, incrementCounter } = latest.current.statistics;
     incrementTotalActions();
-    incrementTotalRandomNumbersGenerated();
+    incrementCounter(AppConfig.games.random_gen.description.counts);
     const { minNumber, maxNumber, fracNumbersEnabled, negativeNumbersEnabled, logartithmicGeneratorEnabled } =
       latest.current.settings;
     setShown(

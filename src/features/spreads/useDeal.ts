@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppConfig } from '@/config/AppConfig';
 import type { Drawable } from '@/features/cards/drawCard';
 import { recordReading } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/afterNextPaint';
@@ -22,11 +23,12 @@ type DealInputs = {
   memory: SpreadMemory;
 };
 
-// One action, then one tarot card per card dealt, each write waited for as the single draw does.
+// One action, then the spreads' counter once per card dealt, each write waited for as the single draw does.
 async function countDeal(statistics: Statistics, cards: number) {
   try {
     await statistics.incrementTotalActions();
-    for (let card = 0; card < cards; card += 1) await statistics.incrementTotalTarotCardsPulled();
+    for (let card = 0; card < cards; card += 1)
+      await statistics.incrementCounter(AppConfig.games.tarot_spread.description.counts);
   } catch (error) {
     console.error('Error incrementing stats:', error);
   }

@@ -1,7 +1,29 @@
+import type { PhaseKey } from '@/lib/moonPhase';
+
 import type { ReadingRecord } from './ReadingRecord';
 
-// A reading as the journal keeps it: the record as dealt, and what the user wrote about it.
-export type JournalEntry = ReadingRecord & { note: string };
+// The moon at the moment of a reading: its phase, and the angle it is named from (0 new, 180 full).
+export type ReadingMoon = { phase: PhaseKey; elongation: number };
+
+// How a reading turned out, written later, with the day it was written.
+export type FollowUp = { text: string; at: string };
+
+export const ratings = [1, 2, 3, 4, 5] as const;
+export type Rating = (typeof ratings)[number];
+
+// A reading as the journal keeps it: the record as dealt, and what the user wrote about it. Fields a
+// reading does not have are left out, never stored empty.
+export type JournalEntry = ReadingRecord & {
+  note: string;
+  tags?: string[];
+  // "How it landed"
+  rating?: Rating;
+  followUp?: FollowUp;
+  favourite?: true;
+  // The deck of physical cards a reading was laid with.
+  deck?: string;
+  moon?: ReadingMoon;
+};
 
 export type JournalContents = {
   // Newest first; readings taken at the same moment by id, highest first.

@@ -1,4 +1,5 @@
 import type { JournalEntry } from './JournalStore';
+import { readExtras } from './readExtras';
 import type { ReadingCard, ReadingKind } from './ReadingRecord';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
@@ -37,14 +38,18 @@ export function readEntry(value: unknown): JournalEntry | null {
   const question = optionalText(value.question);
   const note = optionalText(value.note);
   if (spread === null || question === null || note === null) return null;
+  const taken = new Date(takenAt).toISOString();
+  const extras = readExtras(value, taken);
+  if (!extras.ok) return null;
   return {
     id,
-    takenAt: new Date(takenAt).toISOString(),
+    takenAt: taken,
     kind: kind as ReadingKind,
     ...(spread !== undefined ? { spread } : {}),
     ...(question !== undefined ? { question } : {}),
     cards: readCards as ReadingCard[],
     note: note ?? '',
+    ...extras.extras,
   };
 }
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { serialize } from './serialize';
 import { createSqlCustomSpreadStore } from './sqlCustomSpreadStore';
 import { createSqlJournalStore } from './sqlJournalStore';
-import { migrate, sqlMigrations } from './sqlMigrations';
+import { migrate, sqlMigrations, sqlMoonStep } from './sqlMigrations';
 import { createSqlMeaningStore, createSqlScheduleStore } from './sqlStudyStores';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 import { customSpreadStoreContract } from '../../../test/customSpreadStoreContract';
@@ -34,6 +34,22 @@ journalStoreContract('SQLite', async () => {
     },
     refuseWrites: (error) => {
       refusal.error = error;
+    },
+    openWrittenBeforeTheMoon: async (readings) => {
+      const before = databaseFile();
+      const old = betterSqliteDatabase(before);
+      await migrate(old, sqlMigrations.slice(0, sqlMoonStep));
+      for (const { note, ...reading } of readings) {
+        await old.runAsync(
+          'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)',
+          reading.id,
+          reading.takenAt,
+          JSON.stringify(reading),
+          note,
+        );
+      }
+      await old.closeAsync();
+      return createSqlJournalStore(betterSqliteDatabase(before));
     },
   };
 });

@@ -1,6 +1,7 @@
 import { writeFault } from './JournalError';
 import { type JournalEntry, type JournalStore } from './JournalStore';
 import { readEntry } from './readEntry';
+import { withMoon } from './readingMoon';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
 import { migrate } from './sqlMigrations';
@@ -32,17 +33,26 @@ export async function createSqlJournalStore(
 ): Promise<JournalStore> {
   await migrate(db);
 
-  const write = <T>(task: () => Promise<T>): Promise<T> =>
+  const transact = async <T>(task: () => Promise<T>): Promise<T> => {
+    let result: T | undefined;
+    try {
+      await db.withTransactionAsync(async () => {
+        result = await task();
+      });
+    } catch (error) {
+      throw writeFault(error);
+    }
+    return result as T;
+  };
+  const write = <T>(task: () => Promise<T>): Promise<T> => queue(() => transact(task));
+  // Readings are given their moon in their turn, so writes keep the order they were asked in.
+  const writeEntries = <T>(
+    given: readonly JournalEntry[],
+    task: (entries: readonly JournalEntry[]) => Promise<T>,
+  ): Promise<T> =>
     queue(async () => {
-      let result: T | undefined;
-      try {
-        await db.withTransactionAsync(async () => {
-          result = await task();
-        });
-      } catch (error) {
-        throw writeFault(error);
-      }
-      return result as T;
+      const entries = await withMoon(given);
+      return transact(() => task(entries));
     });
 
   return {
@@ -76,13 +86,13 @@ export async function createSqlJournalStore(
         }
         return entries;
       }),
-    put: (entries) =>
-      write(async () => {
+    put: (given) =>
+      writeEntries(given, async (entries) => {
         for (const entry of entries)
           await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
       }),
-    addNew: (entries) =>
-      write(async () => {
+    addNew: (given) =>
+      writeEntries(given, async (entries) => {
         let added = 0;
         for (const entry of entries) {
           const { changes } = await db.runAsync(
