@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   area: { width: '100%', alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6 },
   button: { width: 'auto', marginVertical: 4, borderWidth: 2 },
-  inner: { paddingHorizontal: 10, paddingVertical: 6 },
+  inner: { paddingHorizontal: 10, paddingVertical: 8, minHeight: 48 },
   note: { textAlign: 'center', paddingHorizontal: 8, fontSize: 14 },
 });
