@@ -1,7 +1,7 @@
 import type { CustomSpread } from '@/services/journal/CustomSpreadStore';
 import type { JournalEntry } from '@/services/journal/JournalStore';
-import { readEntry } from '@/services/journal/readEntry';
 
+import { type FileReadings, readFileReadings } from './fileReadings';
 import { readSpreadFields, spreadFileFields } from './journalFileSpreads';
 import {
   type JournalFileStudy,
@@ -10,6 +10,7 @@ import {
   readStudyFields,
   studyFileFields,
 } from './journalFileStudy';
+import { jsonErrorAt, lineAndColumn } from './jsonErrorAt';
 
 export const journalFileFormat = 'moonkettle-journal';
 // 2: tags, rating, follow-up, favourite, deck and moon of each reading; the study's schedules, the user's
@@ -19,15 +20,9 @@ export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
 
-// The file as a person reads it: the app reads the keys, a reader the names beside them. No export
-// time is written, so exporting the same journal twice gives the same bytes.
-export function journalFileText(
-  entries: readonly JournalEntry[],
-  names: CardNamesBoth,
-  study: JournalFileStudy = noStudy,
-  customSpreads: readonly CustomSpread[] = [],
-): string {
-  const readings = entries.map((entry) => ({
+// One reading as the file holds it: the app reads the keys, a person the names beside them.
+export function fileReadingOf(entry: JournalEntry, names: CardNamesBoth) {
+  return {
     id: entry.id,
     takenAt: entry.takenAt,
     kind: entry.kind,
@@ -46,7 +41,17 @@ export function journalFileText(
     ...(entry.favourite ? { favourite: true } : {}),
     ...(entry.deck !== undefined ? { deck: entry.deck } : {}),
     ...(entry.moon ? { moon: entry.moon } : {}),
-  }));
+  };
+}
+
+export type FileReading = ReturnType<typeof fileReadingOf>;
+
+// No export time is written, so exporting the same journal twice gives the same bytes.
+export function journalFileTextOf(
+  readings: readonly FileReading[],
+  study: JournalFileStudy = noStudy,
+  customSpreads: readonly CustomSpread[] = [],
+): string {
   const file = {
     format: journalFileFormat,
     version: journalFileVersion,
@@ -57,25 +62,41 @@ export function journalFileText(
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated';
+export function journalFileText(
+  entries: readonly JournalEntry[],
+  names: CardNamesBoth,
+  study: JournalFileStudy = noStudy,
+  customSpreads: readonly CustomSpread[] = [],
+): string {
+  return journalFileTextOf(
+    entries.map((entry) => fileReadingOf(entry, names)),
+    study,
+    customSpreads,
+  );
+}
+
+export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated' | 'syntax';
 
 export type ReadJournalFile =
-  | { ok: true; entries: JournalEntry[]; bad: number; study: ReadFileStudy; customSpreads: CustomSpread[] }
-  | { ok: false; problem: JournalFileProblem };
+  | ({ ok: true; study: ReadFileStudy; customSpreads: CustomSpread[] } & FileReadings)
+  | { ok: false; problem: JournalFileProblem; line?: number; column?: number };
 
 function looksLikeJournal(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${journalFileFormat}"`);
 }
 
-// What a file holds for the journal: its readable readings, and how many records were not readings.
-// A file that is no journal, is cut short, or comes from a newer app is refused as a whole. Files of
-// version 1 carry no study and read as before.
+// What a file holds for the journal: its readable readings, and how many entries were left out and why.
+// A file that is no journal, is cut short, has a syntax error or comes from a newer app is refused whole.
+// Files of version 1 carry no study and read as before.
 export function readJournalFile(text: string, now: Date = new Date()): ReadJournalFile {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, problem: looksLikeJournal(text) ? 'truncated' : 'not_journal' };
+    if (!looksLikeJournal(text)) return { ok: false, problem: 'not_journal' };
+    const at = jsonErrorAt(text) ?? text.length;
+    if (at >= text.length) return { ok: false, problem: 'truncated' };
+    return { ok: false, problem: 'syntax', ...lineAndColumn(text, at) };
   }
   if (typeof parsed !== 'object' || parsed === null) return { ok: false, problem: 'not_journal' };
   const { format, version, readings } = parsed as { format?: unknown; version?: unknown; readings?: unknown };
@@ -83,15 +104,9 @@ export function readJournalFile(text: string, now: Date = new Date()): ReadJourn
     return { ok: false, problem: 'not_journal' };
   }
   if (version > journalFileVersion) return { ok: false, problem: 'newer' };
-  const entries: JournalEntry[] = [];
-  for (const reading of readings) {
-    const entry = readEntry(reading);
-    if (entry) entries.push(entry);
-  }
   return {
     ok: true,
-    entries,
-    bad: readings.length - entries.length,
+    ...readFileReadings(readings),
     study: readStudyFields(parsed, now),
     customSpreads: readSpreadFields(parsed),
   };

@@ -14,11 +14,15 @@ import { logWriteFailure } from '@/services/logWriteFailure';
 import { useRandomGenSettings } from '@/services/RandomGenSettingsProvider';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { useTexts } from '@/services/useTexts';
+
+import { numberTexts } from './numberTexts';
 
 const resultFont = { minSize: 15, maxSize: 100, maxLength: 10, reductionFactor: 0.5 };
 
 export function RandomNumberGenerator({ game }: { game: string }) {
   const { by_key } = useLanguage();
+  const own = useTexts(numberTexts);
   const settings = useRandomGenSettings();
   const statistics = useStatistics();
   const [shown, setShown] = useState(5);
@@ -89,7 +93,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           center
           selectTextOnFocus
           viewStyles={styles.bound}
-          placeholder="min"
+          placeholder={own.text('lower_bound')}
         />
         <ThemedTextInput
           value={formatNumber(settings.maxNumber)}
@@ -98,7 +102,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           selectTextOnFocus
           numberKeyboard
           viewStyles={styles.bound}
-          placeholder="max"
+          placeholder={own.text('upper_bound')}
         />
       </View>
       <View style={styles.row}>

@@ -22,6 +22,7 @@ import { CustomSpreadEditor } from './custom/CustomSpreadEditor';
 import { useSpreadViews } from './custom/useSpreadViews';
 import { FaceDownFan } from './FaceDownFan';
 import { PositionReading } from './PositionReading';
+import { ShareSpreadPicture } from './ShareSpreadPicture';
 import { SpreadBoard } from './SpreadBoard';
 import { SpreadChooser } from './SpreadChooser';
 import { summarize } from './spreadSummary';
@@ -200,6 +201,9 @@ function SpreadTable() {
         </View>
       ) : null}
       {cards && !pick.fan ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+      {cards && !pick.fan ? (
+        <ShareSpreadPicture title={view.name} reading={reading} cards={cards} positions={positions} />
+      ) : null}
       {cards && !pick.fan ? (
         <WholeReading
           positions={positions}

@@ -1,4 +1,6 @@
 import type { CustomSpreadStore } from './CustomSpreadStore';
+import { takeFreshDatabase } from './freshDatabase';
+import { keepingStore } from './journalKeeper';
 import type { JournalStore } from './JournalStore';
 import {
   openCustomSpreadStore,
@@ -21,7 +23,9 @@ function once<T>(open: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const journalStore: () => Promise<JournalStore> = once(openJournalStore);
+export const journalStore: () => Promise<JournalStore> = once(() =>
+  openJournalStore().then((store) => keepingStore(store, takeFreshDatabase)),
+);
 
 // The study's schedule and the user's own meanings, kept in the journal's database.
 export const scheduleStore: () => Promise<ScheduleStore> = once(openScheduleStore);
