@@ -28,7 +28,6 @@ jest.mock('@/config/dictionaries/en_US', () => {
     },
   };
 });
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const routeFiles = {
   '(games)/runes/_layout': () => <GameTabsLayout sectionType="runes" />,

@@ -16,6 +16,7 @@ jest.mock('@/services/journal/openJournalStore', () => {
   const { createSqlMeaningStore, createSqlScheduleStore } = jest.requireActual(
     '@/services/journal/sqlStudyStores',
   );
+  const { createSqlCustomSpreadStore } = jest.requireActual('@/services/journal/sqlCustomSpreadStore');
   const { serialize } = jest.requireActual('@/services/journal/serialize');
   const { betterSqliteDatabase } = jest.requireActual('./betterSqliteDatabase');
   const db = betterSqliteDatabase(':memory:');
@@ -38,5 +39,23 @@ jest.mock('@/services/journal/openJournalStore', () => {
       await opened();
       return createSqlMeaningStore(db, queue);
     }),
+    openCustomSpreadStore: jest.fn(async () => {
+      await opened();
+      return createSqlCustomSpreadStore(db, queue);
+    }),
   };
 });
+
+// expo-notifications has no jest mock of its own and its native modules are missing here: screens that
+// mount the reminder's routing find a device where nothing is scheduled and nothing is permitted.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false, status: 'denied' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => ''),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+  AndroidImportance: { DEFAULT: 3 },
+  SchedulableTriggerInputTypes: { DAILY: 'daily' },
+}));
