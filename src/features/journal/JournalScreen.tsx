@@ -110,12 +110,7 @@ export function JournalScreen() {
           nameOf={nameOf}
         />
         <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
-        <JournalProgress
-          progress={files.progress}
-          refused={files.refused}
-          locale={locale}
-          onCancel={files.cancel}
-        />
+        <JournalProgress progress={files.progress} locale={locale} onCancel={files.cancel} />
         <StorageNotices
           notices={storage.notices}
           locale={locale}
