@@ -1,6 +1,8 @@
 import { chunkLoader } from '@/platform/web/chunkLoader';
 import { useChunk } from '@/platform/web/useChunk';
 
+import type { JournalScreenProps } from './JournalScreen';
+
 // The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
 // journal is first opened; the home menu and the draw screens never wait for them.
 const journalChunk = chunkLoader(() => import('./JournalScreen'));
@@ -12,7 +14,7 @@ export async function loadJournalFirstScreen(): Promise<void> {
   await readJournalAhead();
 }
 
-export function LazyJournalScreen() {
+export function LazyJournalScreen(props: JournalScreenProps) {
   const { chunk } = useChunk(journalChunk, 'Journal not loaded:');
-  return chunk ? <chunk.JournalScreen /> : null;
+  return chunk ? <chunk.JournalScreen {...props} /> : null;
 }

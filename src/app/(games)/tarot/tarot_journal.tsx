@@ -1,5 +1,15 @@
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { journalViewOf } from '@/features/journal/journalView';
 import { LazyJournalScreen } from '@/features/journal/LazyJournalScreen';
+import { firstParam } from '@/lib/routeParam';
 
 export default function TarotJournal() {
-  return <LazyJournalScreen />;
+  const params = useLocalSearchParams<{ view?: string }>();
+  return (
+    <LazyJournalScreen
+      view={journalViewOf(firstParam(params.view))}
+      onViewChange={(view) => router.setParams({ view: view === 'patterns' ? view : undefined })}
+    />
+  );
 }
