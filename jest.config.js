@@ -22,6 +22,8 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setup.android.ts'],
+      // Reanimated's worklets have no native side here: the library's own resolver picks its web form.
+      resolver: 'react-native-worklets/jest/resolver',
       testMatch: [...tests('.test.ts'), ...tests('.test.tsx')],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },

@@ -54,6 +54,8 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** @param {unknown} error */
+const messageOf = (error) => (error instanceof Error ? error.message : String(error));
 const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
 
 function exportFor(platform, cwd, outDir) {
@@ -170,6 +172,7 @@ async function runBrowser(chromiumPath, urls) {
   };
   const names = Object.keys(tasks);
   for (const name of names) if (only && !only.has(name)) delete tasks[name];
+  /** @type {Record<string, any[]>} */
   const samples = Object.fromEntries(names.map((name) => [name, []]));
   const errors = new Set();
   try {
@@ -182,7 +185,7 @@ async function runBrowser(chromiumPath, urls) {
           sample.errors.forEach((message) => errors.add(message));
           if (round > 0) samples[name].push(sample);
         } catch (error) {
-          errors.add(`${name}: ${error.message.split('\n')[0]}`);
+          errors.add(`${name}: ${messageOf(error).split('\n')[0]}`);
         }
       }
       process.stdout.write(round === 0 ? 'warm-up done' : ` ${round}/${runs}`);
@@ -566,6 +569,7 @@ async function main() {
       });
     }
     const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url]));
+    /** @type {Record<string, any>} */
     let browser = {
       jsBeforeHome: {},
       coldStart: {},
@@ -577,6 +581,7 @@ async function main() {
       picturesAhead: { home: 0, draw: 0 },
       pageErrors: [],
     };
+    /** @type {{ pages: Record<string, any>, notBuilt: string[] } | null} */
     let audit = null;
     try {
       if (wantBrowser) {
@@ -673,9 +678,9 @@ async function main() {
 try {
   await main();
 } catch (error) {
-  console.log(`The benchmark could not finish: ${error.message}`);
+  console.log(`The benchmark could not finish: ${messageOf(error)}`);
   writeFileSync(
     join(root, 'bench-results.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), error: error.message }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), error: messageOf(error) }, null, 2)}\n`,
   );
 }

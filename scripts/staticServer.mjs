@@ -40,6 +40,11 @@ const hashed = /\/(_expo\/static|assets)\//;
 // prerendered page (`/tarot/tarot_game` is `tarot/tarot_game.html`) when the export has one, else
 // index.html. With `cache`, hashed files are cached for good and the rest revalidated, as a static host
 // would; without it nothing is cached.
+/**
+ * @param {string} rootDir
+ * @param {{ gzip?: (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, file: string) => void, cache?: boolean }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
 export function serveStatic(rootDir, { gzip, cache = false } = {}) {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
@@ -56,10 +61,10 @@ export function serveStatic(rootDir, { gzip, cache = false } = {}) {
   });
   return new Promise((resolvePromise) => {
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((done) => server.close(done)),
+        close: () => new Promise((done) => server.close(() => done())),
       });
     });
   });

@@ -10,7 +10,7 @@ import { firstScreenReady } from '@/features/navigation/firstScreenReady';
 import { App } from './routerRoot';
 
 // The first screen renders inside a transition, as the router's own entry does: React then works in
-// 5 ms slices, and with inline requires each module starts inside the slice that first needs it, so
+// short slices, and with inline requires each module starts inside the slice that first needs it, so
 // a phone's main thread is never held for long while the app starts.
 function start(): void {
   startTransition(() => registerRootComponent(App));

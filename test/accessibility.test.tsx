@@ -3,8 +3,6 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// The drawer animates with Reanimated, whose jest mock needs the worklets mock underneath.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -74,7 +72,7 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
   },
   {
     path: '/tarot/tarot_card_list',
-    shown: { en_US: 'Knight of Cups', de_DE: 'Karte Ziehen' },
+    shown: { en_US: 'Knight of Cups', de_DE: 'Ritter der Kelche' },
     controls: {
       en_US: [
         ['switch', 'Enable Reversed'],

@@ -5,8 +5,6 @@ import { BackHandler } from 'react-native';
 import { openApp } from './openRoutes';
 import { openModals, pressBack } from './pressBack';
 
-// The drawer animates with Reanimated, whose jest mock needs the worklets mock underneath.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -4,8 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openApp } from './openRoutes';
 
-// The drawer animates with Reanimated, whose jest mock needs the worklets mock underneath.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The contact page's web view has no native side here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -118,6 +118,7 @@ describe('the comparison', () => {
     assert.deepEqual(rest, []);
   });
 
+  /** @type {[string, object, RegExp][]} */
   const cases = [
     ['a needed permission is missing', { permissions: new Map(Object.keys(neededPermissions).filter((name) => name !== 'android.permission.INTERNET').map((name) => [name, ['the app']])) }, /does not ask for android\.permission\.INTERNET, which it needs for the contact page/],
     ['the version code differs', { versionCode: 2 }, /version code is 2, but app\.json's expo\.android\.versionCode is 3/],

@@ -10,6 +10,7 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Prebuild reads the config, the package list and the pictures the config names, and resolves the
 // config plugins from node_modules; it writes android/ and touches package.json, both in the copy. Offline:
 // the project template comes with the installed expo package.
+/** @param {{ appJson?: object }} [options] */
 export async function generateAndroidProject({ appJson } = {}) {
   const copy = await mkdtemp(join(tmpdir(), 'moonkettle-prebuild-'));
   try {

@@ -33,7 +33,12 @@ function linkedModuleDirs(projectRoot) {
   const expoPackage = require.resolve('expo/package.json', { paths: [projectRoot] });
   const autolinking = join(expoPackage, '..', 'bin', 'autolinking');
   const ask = (command) =>
-    JSON.parse(execFileSync(process.execPath, [autolinking, command, '-p', 'android', '--json'], { cwd: projectRoot }));
+    JSON.parse(
+      execFileSync(process.execPath, [autolinking, command, '-p', 'android', '--json'], {
+        cwd: projectRoot,
+        encoding: 'utf8',
+      }),
+    );
   const expoModules = ask('resolve').modules.flatMap((module) =>
     module.projects.map((project) => ({ source: module.packageName, dir: project.sourceDir })),
   );

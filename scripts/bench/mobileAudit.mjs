@@ -92,10 +92,17 @@ async function forgetSite(port, url) {
   }
 }
 
-// pages: [{ key, url }]. Returns { [key]: [figures of each run] }.
+/**
+ * Audits each page `runs` times, interleaved; gives the figures of each run by the page's key.
+ * @param {string} chromiumPath
+ * @param {{ key: string, url: string }[]} pages
+ * @param {number} runs
+ * @param {(round: number) => void} [onProgress]
+ */
 export async function runMobileAudit(chromiumPath, pages, runs, onProgress = () => {}) {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launchChromium(chromiumPath);
+  /** @type {Record<string, ReturnType<typeof figuresOf>[]>} */
   const samples = Object.fromEntries(pages.map((page) => [page.key, []]));
   try {
     for (let round = 0; round < runs; round += 1) {
@@ -109,6 +116,7 @@ export async function runMobileAudit(chromiumPath, pages, runs, onProgress = () 
           logLevel: 'error',
           onlyCategories: categories,
         });
+        if (!result) throw new Error(`Lighthouse gave no result for ${page.url}`);
         samples[page.key].push(figuresOf(result.lhr));
       }
       onProgress(round + 1);

@@ -54,6 +54,7 @@ const PIP_RANKS = 10;
 
 export function romanNumeral(value) {
   if (value === 0) return '0';
+  /** @type {[number, string][]} */
   const steps = [
     [10, 'X'],
     [9, 'IX'],

@@ -27,7 +27,7 @@ export const prerenderedRoutes = [
 ];
 // Pages drawn at once: more only make each of them slower to settle.
 const drawnAtOnce = 4;
-const schemes = ['light', 'dark'];
+const schemes = /** @type {const} */ (['light', 'dark']);
 // The phone of the standard mobile audit. A page shows a screen drawn here only in a window that lays it out
 // alike: an upright phone (wider windows lay out the tab bar otherwise) at least as tall (a shorter one
 // keeps some of the measured heights of this one until the app takes over).
@@ -37,6 +37,11 @@ const fits = { maxWidth: 480, minHeight: viewport.height };
 // The index's own styles stay in its head; the ones the app wrote at run time go with its screen.
 const ownStyles = new Set(['scheme', 'expo-reset']);
 
+/**
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} url
+ * @param {{ shows: string, heldBack?: RegExp }} expected
+ */
 async function drawnScreen(context, url, { shows, heldBack }) {
   const page = await context.newPage();
   // A held-back chunk that no request matches (a renamed file) would let a screen drawn for this one
@@ -70,7 +75,7 @@ async function drawnScreen(context, url, { shows, heldBack }) {
       const styles = [...document.head.querySelectorAll('style')]
         .filter((style) => !own.includes(style.id) && style.sheet)
         .map((style) =>
-          [...style.sheet.cssRules]
+          [.../** @type {CSSStyleSheet} */ (style.sheet).cssRules]
             .filter((rule) => {
               if (!(rule instanceof CSSFontFaceRule)) return true;
               faces.add(rule.style.getPropertyValue('font-family').replace(/["']/g, ''));
@@ -79,23 +84,27 @@ async function drawnScreen(context, url, { shows, heldBack }) {
             .map((rule) => rule.cssText)
             .join(''),
         );
-      const root = document.getElementById('root').cloneNode(true);
-      for (const element of root.querySelectorAll('[style*="font-family"]')) {
+      const root = /** @type {HTMLElement} */ (document.getElementById('root')?.cloneNode(true));
+      /** @param {string} selector */
+      const elements = (selector) => /** @type {NodeListOf<HTMLElement>} */ (root.querySelectorAll(selector));
+      for (const element of elements('[style*="font-family"]')) {
         if (faces.has(element.style.fontFamily.replace(/["']/g, ''))) element.textContent = '';
       }
       // A card picture is fitted to its box by the app's measuring, for this window only; in the page it is
       // fitted by the box's own size instead, so the page fits any window as the app then does.
-      for (const picture of root.querySelectorAll('[data-picture-share]')) {
-        const [width, height] = picture.dataset.pictureShare.split(' ').map(Number);
+      for (const picture of elements('[data-picture-share]')) {
+        const [width, height] = /** @type {string} */ (picture.dataset.pictureShare).split(' ').map(Number);
         const aspect = parseFloat(picture.style.width) / parseFloat(picture.style.height);
-        picture.parentElement.style.containerType = 'size';
+        /** @type {HTMLElement} */ (picture.parentElement).style.containerType = 'size';
         picture.style.width = `min(${width * 100}cqw, ${height * 100 * aspect}cqh)`;
         picture.style.height = 'auto';
         picture.style.aspectRatio = String(aspect);
       }
       // The largest picture on screen is the page's largest paint: its file is asked for first.
       let picture = null;
-      for (const element of document.querySelectorAll('#root [style*="background-image"]')) {
+      for (const element of /** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('#root [style*="background-image"]')
+      )) {
         const { width, height, top, left } = element.getBoundingClientRect();
         const visible = top < innerHeight && left < innerWidth && width * height > 0;
         const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
@@ -175,6 +184,7 @@ export async function prerender(outDir, routes = prerenderedRoutes) {
     const byFile = new Map();
     // Each screen in a fresh context, as a first visit sees it.
     const drawings = routes.flatMap((route) => schemes.map((scheme) => ({ ...route, scheme })));
+    /** @param {{ address: string, scheme: 'light' | 'dark', shows: string, heldBack?: RegExp }} drawing */
     const draw = async ({ address, scheme, ...route }) => {
       const context = await browser.newContext({ viewport, colorScheme: scheme, serviceWorkers: 'block' });
       const screen = await drawnScreen(context, server.url + address, route);

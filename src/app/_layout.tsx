@@ -18,8 +18,8 @@ import { AppProviders } from '@/services/AppProviders';
 export { ErrorBoundary } from 'expo-router';
 
 // A deep link keeps the home menu beneath the screen it opens. A web visit that opens at the home menu
-// has it at the bottom anyway and leaves the setting out: resolving it starts the browser's collator
-// (about 15 ms) on the way to the first screen.
+// has it at the bottom anyway and leaves the setting out: resolving it starts the browser's collator,
+// work the first screen would wait for.
 export const unstable_settings = opensAtHome() ? {} : { initialRouteName: '(home)' };
 
 SplashScreen.preventAutoHideAsync();

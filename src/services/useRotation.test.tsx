@@ -8,7 +8,7 @@ import { useRotation } from './useRotation';
 type MockChange = (event: { orientationInfo: { orientation: number } }) => void;
 
 jest.mock('expo-screen-orientation', () => {
-  const types = jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types');
+  const types = jest.requireActual<typeof ScreenOrientation>('expo-screen-orientation');
   const listeners = new Set<MockChange>();
   return {
     Orientation: types.Orientation,

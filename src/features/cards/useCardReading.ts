@@ -128,7 +128,7 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
   );
   // On the web a new card that opens its overlay by itself shows there first: the reading beneath, which
   // the overlay covers, follows one pass later instead of delaying the overlay's frame by drawing with it
-  // (about 5 ms of a press; docs/performance.md). The same card in another language is drawn at once.
+  // (docs/performance.md). The same card in another language is drawn at once.
   const later = useDeferredValue(defersBeneath ? card : undefined);
   const beneath = defersBeneath ? readingBeneath(card, later, overlayFirst) : card;
   return { card, beneath, overlayOpen: state.overlay.open && card !== undefined, setOverlayOpen, draw };

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { journalStore } from '@/services/journal/journalDatabase';
+import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { journalFileText } from './journalFile';
 import { JournalScreen } from './JournalScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { schedule } from '../../../test/studyStoreContract';
 
 const mockFiles = {
   picked: null as string | null,
@@ -85,6 +86,34 @@ describe('journal files', () => {
     await waitFor(() => expect(mockFiles.shared).toHaveLength(1));
     expect(mockFiles.shared[0]).toContain('Death (');
     expect(mockFiles.shared[0]).toContain('Note: mine');
+  });
+
+  it('carries the study and my meanings out and in; a schedule it could not have written starts anew', async () => {
+    const reviewed = new Date(Date.now() - 86_400_000).toISOString();
+    const studied = { ...schedule('der_tod', reviewed), introducedAt: reviewed };
+    await (await meaningStore()).put({ card: 'die_sonne', keywords: 'joy', note: '' });
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Export' }));
+    await waitFor(() => expect(mockFiles.saved).toHaveLength(1));
+    expect(JSON.parse(mockFiles.saved[0].text)).toMatchObject({
+      version: 2,
+      myMeanings: [{ card: 'die_sonne', keywords: 'joy', note: '' }],
+    });
+
+    const file = JSON.parse(mockFiles.saved[0].text);
+    file.studySchedules = [studied, { ...studied, item: 'der_kobold' }];
+    file.myMeanings.push({ card: 'der_tod', keywords: '<b>end</b>', note: 'and a start' });
+    mockFiles.picked = JSON.stringify(file);
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    await screen.findByText(
+      'Import: 0 readings added, 1 already in the journal. Study: 1 cards brought up to date, 1 of your meanings added. 1 studied cards in the file could not be read: they start anew.',
+    );
+    await expect((await scheduleStore()).list(new Date())).resolves.toEqual({
+      schedules: [studied],
+      unreadable: [],
+    });
+    const { meanings } = await (await meaningStore()).list();
+    expect(meanings).toContainEqual({ card: 'der_tod', keywords: '<b>end</b>', note: 'and a start' });
   });
 
   it('adds a reading laid with physical cards, found by name, reversed, with question and note', async () => {

@@ -3,6 +3,7 @@ import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
 
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { schedule } from '../../../test/studyStoreContract';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });
 
@@ -28,6 +29,8 @@ const entries: JournalEntry[] = [
   },
 ];
 
+const emptyStudy = { studySchedules: [], myMeanings: [], badSchedules: 0, badMeanings: 0 };
+
 function fileWith(readings: unknown[], version = journalFileVersion): string {
   return JSON.stringify({ format: 'moonkettle-journal', version, readings });
 }
@@ -43,7 +46,7 @@ describe('journal file', () => {
       reversed: true,
       names: { de_DE: 'der_tod (de)', en_US: 'der_tod (en)' },
     });
-    expect(readJournalFile(text)).toEqual({ ok: true, entries, bad: 0 });
+    expect(readJournalFile(text)).toEqual({ ok: true, entries, bad: 0, study: emptyStudy });
   });
 
   it('exports byte for byte the same file after a round trip through an empty journal', async () => {
@@ -80,6 +83,34 @@ describe('journal file', () => {
       { ...entries[0], cards: [{ position: -1, card: 'der_tod', reversed: false }] },
       42,
     ]);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 4 });
+    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 4, study: emptyStudy });
+  });
+
+  it('imports a file of version 1 as before', () => {
+    const text = fileWith([entries[1]], 1);
+    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 0, study: emptyStudy });
+  });
+
+  it('carries the study and my meanings, and starts anew only the schedules the app could not have written', () => {
+    const now = new Date('2027-01-10T12:00:00.000Z');
+    const good = schedule('der_tod', '2027-01-09T08:00:00.000Z');
+    const meaning = { card: 'der_tod', keywords: 'Wandel', note: '<i>kein</i> Ende' };
+    const text = journalFileText(entries, names, { studySchedules: [good], myMeanings: [meaning] });
+    expect(JSON.parse(text)).toMatchObject({ studySchedules: [good], myMeanings: [meaning] });
+    expect(journalFileText(entries, names)).not.toContain('studySchedules');
+
+    const mixed = JSON.parse(text);
+    mixed.studySchedules.push(
+      schedule('der_kobold', null),
+      schedule('der_mond', '2027-03-01T00:00:00.000Z'),
+      schedule('der_turm', null, { scheduledDays: -1 }),
+      'soon',
+    );
+    mixed.myMeanings.push({ card: 'nobody', keywords: '', note: '' });
+    const read = readJournalFile(JSON.stringify(mixed), now);
+    expect(read).toMatchObject({
+      ok: true,
+      study: { studySchedules: [good], myMeanings: [meaning], badSchedules: 4, badMeanings: 1 },
+    });
   });
 });

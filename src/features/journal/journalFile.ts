@@ -1,14 +1,27 @@
 import type { JournalEntry } from '@/services/journal/JournalStore';
 import { readEntry } from '@/services/journal/readEntry';
 
+import {
+  type JournalFileStudy,
+  noStudy,
+  type ReadFileStudy,
+  readStudyFields,
+  studyFileFields,
+} from './journalFileStudy';
+
 export const journalFileFormat = 'moonkettle-journal';
-export const journalFileVersion = 1;
+// 2: the study's schedules and the user's own meanings, as optional top-level keys.
+export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
 
 // The file as a person reads it: the app reads the keys, a reader the names beside them. No export
 // time is written, so exporting the same journal twice gives the same bytes.
-export function journalFileText(entries: readonly JournalEntry[], names: CardNamesBoth): string {
+export function journalFileText(
+  entries: readonly JournalEntry[],
+  names: CardNamesBoth,
+  study: JournalFileStudy = noStudy,
+): string {
   const readings = entries.map((entry) => ({
     id: entry.id,
     takenAt: entry.takenAt,
@@ -23,21 +36,29 @@ export function journalFileText(entries: readonly JournalEntry[], names: CardNam
       names: names(card),
     })),
   }));
-  return `${JSON.stringify({ format: journalFileFormat, version: journalFileVersion, readings }, null, 2)}\n`;
+  const file = {
+    format: journalFileFormat,
+    version: journalFileVersion,
+    readings,
+    ...studyFileFields(study),
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
 }
 
 export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated';
 
 export type ReadJournalFile =
-  { ok: true; entries: JournalEntry[]; bad: number } | { ok: false; problem: JournalFileProblem };
+  | { ok: true; entries: JournalEntry[]; bad: number; study: ReadFileStudy }
+  | { ok: false; problem: JournalFileProblem };
 
 function looksLikeJournal(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${journalFileFormat}"`);
 }
 
 // What a file holds for the journal: its readable readings, and how many records were not readings.
-// A file that is no journal, is cut short, or comes from a newer app is refused as a whole.
-export function readJournalFile(text: string): ReadJournalFile {
+// A file that is no journal, is cut short, or comes from a newer app is refused as a whole. Files of
+// version 1 carry no study and read as before.
+export function readJournalFile(text: string, now: Date = new Date()): ReadJournalFile {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -55,7 +76,7 @@ export function readJournalFile(text: string): ReadJournalFile {
     const entry = readEntry(reading);
     if (entry) entries.push(entry);
   }
-  return { ok: true, entries, bad: readings.length - entries.length };
+  return { ok: true, entries, bad: readings.length - entries.length, study: readStudyFields(parsed, now) };
 }
 
 export function journalFileName(now: Date = new Date()): string {

@@ -2,16 +2,49 @@ import { useCallback, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { announceJournalChange } from '@/services/journal/journalChanges';
-import { journalStore } from '@/services/journal/journalDatabase';
+import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
 import { faultOf } from '@/services/journal/JournalError';
 import type { JournalEntry } from '@/services/journal/JournalStore';
+import { announceStudyChange } from '@/services/journal/studyChanges';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { journalFileName, journalFileText, readJournalFile } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
-import { journalText, useJournalLookup } from './journalTexts';
+import { type JournalFileStudy, noStudy, type ReadFileStudy } from './journalFileStudy';
+import { type JournalLookup, journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
 import { type BothNames, cardName } from './useCardNames';
+
+// The study travels in the file too; a study that cannot be read leaves the readings' export alone.
+async function studyOfJournal(): Promise<JournalFileStudy> {
+  try {
+    const [schedules, meanings] = await Promise.all([scheduleStore(), meaningStore()]);
+    const [{ schedules: studySchedules }, { meanings: myMeanings }] = await Promise.all([
+      schedules.list(new Date()),
+      meanings.list(),
+    ]);
+    return { studySchedules, myMeanings };
+  } catch (error) {
+    console.error('Study not exported:', error);
+    return noStudy;
+  }
+}
+
+// The readings are in by now; the study's part of the file follows with its own line.
+async function importStudy(study: ReadFileStudy, jt: JournalLookup): Promise<string[]> {
+  const lines =
+    study.badSchedules > 0 ? [journalText(jt, 'import_study_bad', { count: study.badSchedules })] : [];
+  if (study.studySchedules.length === 0 && study.myMeanings.length === 0) return lines;
+  try {
+    const schedules = await (await scheduleStore()).addNewer(study.studySchedules);
+    const meanings = await (await meaningStore()).addNew(study.myMeanings);
+    announceStudyChange();
+    return [journalText(jt, 'import_study', { schedules, meanings }), ...lines];
+  } catch (error) {
+    console.error('Study not imported:', error);
+    return [journalText(jt, `faults.${faultOf(error)}`), ...lines];
+  }
+}
 
 // Export, import and share, each ending in one line for the user in the active language.
 export function useJournalFiles(texts: BothNames | null) {
@@ -26,12 +59,13 @@ export function useJournalFiles(texts: BothNames | null) {
   const exportJournal = useCallback(async () => {
     try {
       const { entries } = await (await journalStore()).list();
+      const study = await studyOfJournal();
       const names = (card: string) => ({
         de_DE: cardName(texts?.de_DE, card),
         en_US: cardName(texts?.en_US, card),
       });
       const name = journalFileName();
-      await saveJournalFile(name, journalFileText(entries, names), journalText(jt, 'export'));
+      await saveJournalFile(name, journalFileText(entries, names, study), journalText(jt, 'export'));
       say('export_done', { count: entries.length, name });
     } catch (error) {
       console.error('Journal not exported:', error);
@@ -58,12 +92,17 @@ export function useJournalFiles(texts: BothNames | null) {
       // One transaction: a page closed or a write failed midway leaves the journal as it was.
       const { added, skipped } = await (await journalStore()).addNew(read.entries);
       announceJournalChange();
-      say(read.bad > 0 ? 'import_partly' : 'import_done', { added, skipped, bad: read.bad });
+      const readings = journalText(jt, read.bad > 0 ? 'import_partly' : 'import_done', {
+        added,
+        skipped,
+        bad: read.bad,
+      });
+      setMessage([readings, ...(await importStudy(read.study, jt))].join(' '));
     } catch (error) {
       console.error('Journal not imported:', error);
       say(`faults.${faultOf(error)}`);
     }
-  }, [say]);
+  }, [jt, say]);
 
   const shareReading = useCallback(
     async (entry: JournalEntry, when: string, kind: string, positionName?: ShareWords['positionName']) => {

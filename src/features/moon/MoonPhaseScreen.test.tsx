@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-location', () => jest.requireActual('../../../test/mocks/expoLocation').expoLocationMock);
 

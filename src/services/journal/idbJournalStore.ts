@@ -7,6 +7,8 @@ import { newestFirst, readEntry } from './readEntry';
 export const journalDatabaseName = 'moonkettle-journal';
 const readings = 'readings';
 const newest = 'newest';
+export const studySchedule = 'study_schedule';
+export const myMeanings = 'my_meanings';
 
 type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
@@ -20,11 +22,22 @@ const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] 
   (_db, tx) => {
     tx.objectStore(readings).createIndex(newest, ['takenAt', 'id']);
   },
+  (db) => {
+    db.createObjectStore(studySchedule, { keyPath: 'item' });
+  },
+  (db) => {
+    db.createObjectStore(myMeanings, { keyPath: 'card' });
+  },
 ];
 
-// The journal in IndexedDB. Another window that opens a newer version makes this one let go of its
-// connection; the next call opens it again (and finds out then that the journal is newer than this app).
-export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
+export const idbJournalVersion = upgrades.length;
+
+export type IdbConnection = { open(): Promise<IDBPDatabase>; close(): Promise<void> };
+
+// One connection to the journal's database, brought up to date when first opened. Another window that
+// opens a newer version makes this one let go of its connection; the next call opens it again (and finds
+// out then that the journal is newer than this app).
+export function idbJournalConnection(name: string = journalDatabaseName): IdbConnection {
   let connection: Promise<IDBPDatabase> | undefined;
 
   const open = (): Promise<IDBPDatabase> => {
@@ -52,6 +65,19 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
     })();
     return connection;
   };
+
+  const close = async () => {
+    const pending = connection;
+    connection = undefined;
+    if (pending) (await pending.catch(() => undefined))?.close();
+  };
+
+  return { open, close };
+}
+
+// The journal's readings in IndexedDB.
+export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
+  const { open, close } = idbJournalConnection(name);
 
   // One transaction per call; any failure inside it undoes all of it.
   const write = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
@@ -116,10 +142,6 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       write(async (tx) => {
         await tx.store.clear();
       }),
-    close: async () => {
-      const pending = connection;
-      connection = undefined;
-      if (pending) (await pending.catch(() => undefined))?.close();
-    },
+    close,
   };
 }

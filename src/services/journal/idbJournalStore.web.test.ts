@@ -3,8 +3,10 @@ import 'fake-indexeddb/auto';
 
 import { openDB } from 'idb';
 
-import { createIdbJournalStore } from './idbJournalStore';
+import { createIdbJournalStore, idbJournalConnection, idbJournalVersion } from './idbJournalStore';
+import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
 import { journalStoreContract } from '../../../test/journalStoreContract';
+import { studyStoreContract } from '../../../test/studyStoreContract';
 
 let count = 0;
 const refusing: { error?: Error } = {};
@@ -42,6 +44,29 @@ journalStoreContract('IndexedDB', async () => {
     plantUnreadable: async () => {
       const db = await openDB(name);
       await db.put('readings', { id: 'broken', takenAt: '2027-01-01T00:00:00.000Z', kind: 'nonsense' });
+      db.close();
+    },
+    refuseWrites: (error) => {
+      refusing.error = error;
+    },
+  };
+});
+
+studyStoreContract('IndexedDB', async () => {
+  count += 1;
+  const name = `journal-${count}`;
+  return {
+    open: async () => {
+      const connection = idbJournalConnection(name);
+      return {
+        schedules: createIdbScheduleStore(connection),
+        meanings: createIdbMeaningStore(connection),
+        close: connection.close,
+      };
+    },
+    plantSchedule: async (item, value) => {
+      const db = await openDB(name);
+      await db.put('study_schedule', { ...(value as object), item });
       db.close();
     },
     refuseWrites: (error) => {
@@ -92,8 +117,8 @@ describe('IndexedDB journal versions', () => {
   it('lets go of its connection when another window opens a newer version', async () => {
     const store = createIdbJournalStore('journal-upgrade');
     await store.list();
-    const newer = await openDB('journal-upgrade', 3);
-    expect(newer.version).toBe(3);
+    const newer = await openDB('journal-upgrade', idbJournalVersion + 1);
+    expect(newer.version).toBe(idbJournalVersion + 1);
     newer.close();
     await expect(store.list()).rejects.toMatchObject({ fault: 'newer' });
   });

@@ -1,14 +1,22 @@
 import type { JournalStore } from './JournalStore';
-import { openJournalStore } from './openJournalStore';
+import { openJournalStore, openMeaningStore, openScheduleStore } from './openJournalStore';
+import type { MeaningStore, ScheduleStore } from './StudyStores';
 
-let opening: Promise<JournalStore> | undefined;
-
-// The journal's one store for the whole run, opened when first needed. A failed open is tried again
-// at the next call, so a journal that could not open once is not lost for the session.
-export function journalStore(): Promise<JournalStore> {
-  opening ??= openJournalStore().catch((error: unknown) => {
-    opening = undefined;
-    throw error;
-  });
-  return opening;
+// Opened when first needed, once for the whole run. A failed open is tried again at the next call, so a
+// store that could not open once is not lost for the session.
+function once<T>(open: () => Promise<T>): () => Promise<T> {
+  let opening: Promise<T> | undefined;
+  return () => {
+    opening ??= open().catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
+  };
 }
+
+export const journalStore: () => Promise<JournalStore> = once(openJournalStore);
+
+// The study's schedule and the user's own meanings, kept in the journal's database.
+export const scheduleStore: () => Promise<ScheduleStore> = once(openScheduleStore);
+export const meaningStore: () => Promise<MeaningStore> = once(openMeaningStore);

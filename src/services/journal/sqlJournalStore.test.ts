@@ -3,10 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { serialize } from './serialize';
 import { createSqlJournalStore } from './sqlJournalStore';
 import { migrate, sqlMigrations } from './sqlMigrations';
+import { createSqlMeaningStore, createSqlScheduleStore } from './sqlStudyStores';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 import { entry, journalStoreContract } from '../../../test/journalStoreContract';
+import { studyStoreContract } from '../../../test/studyStoreContract';
 
 const folders: string[] = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
@@ -69,4 +72,29 @@ describe('SQLite journal schema', () => {
     });
     await db.closeAsync();
   });
+});
+
+studyStoreContract('SQLite', async () => {
+  const file = databaseFile();
+  const refusal: { error?: Error } = {};
+  return {
+    open: async () => {
+      const db = betterSqliteDatabase(file, refusal);
+      const queue = serialize();
+      const journal = await createSqlJournalStore(db, queue);
+      return {
+        schedules: createSqlScheduleStore(db, queue),
+        meanings: createSqlMeaningStore(db, queue),
+        close: () => journal.close(),
+      };
+    },
+    plantSchedule: async (item, value) => {
+      const db = betterSqliteDatabase(file);
+      await db.runAsync('INSERT INTO study_schedule (item, body) VALUES (?, ?)', item, JSON.stringify(value));
+      await db.closeAsync();
+    },
+    refuseWrites: (error) => {
+      refusal.error = error;
+    },
+  };
 });

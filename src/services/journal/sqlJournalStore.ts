@@ -24,10 +24,13 @@ const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?,
 const insertNew =
   'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
 
-// The journal in one SQLite table; the schema is brought up to date before anything else runs.
-export async function createSqlJournalStore(db: SqlDatabase): Promise<JournalStore> {
+// The journal in one SQLite table; the schema is brought up to date before anything else runs. Stores
+// that share the connection share its queue too.
+export async function createSqlJournalStore(
+  db: SqlDatabase,
+  queue: ReturnType<typeof serialize> = serialize(),
+): Promise<JournalStore> {
   await migrate(db);
-  const queue = serialize();
 
   const write = <T>(task: () => Promise<T>): Promise<T> =>
     queue(async () => {

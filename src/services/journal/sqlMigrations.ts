@@ -11,6 +11,12 @@ export const sqlMigrations: readonly string[] = [
    );
    CREATE INDEX readings_newest ON readings (taken_at DESC, id DESC);`,
   `ALTER TABLE readings ADD COLUMN note TEXT NOT NULL DEFAULT '';`,
+  `CREATE TABLE study_schedule (item TEXT PRIMARY KEY NOT NULL, body TEXT NOT NULL);`,
+  `CREATE TABLE my_meanings (
+     card TEXT PRIMARY KEY NOT NULL,
+     keywords TEXT NOT NULL,
+     note TEXT NOT NULL
+   );`,
 ];
 
 // Runs the missing steps in order, each in its own transaction with its version, so a step cut short

@@ -35,6 +35,8 @@ export const de_DE: JournalTexts = {
   import_done: 'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch.',
   import_partly:
     'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch; {bad} Einträge der Datei waren keine Legungen und wurden ausgelassen.',
+  import_study: 'Lernen: {schedules} Karten aktualisiert, {meanings} deiner Bedeutungen hinzugefügt.',
+  import_study_bad: '{count} gelernte Karten der Datei konnten nicht gelesen werden: Sie beginnen von vorn.',
   import_not_journal: 'Diese Datei ist kein MoonKettle-Tagebuch. Nichts wurde geändert.',
   import_newer: 'Diese Datei stammt von einer neueren Version der App. Nichts wurde geändert.',
   import_truncated: 'Diese Datei ist unvollständig. Nichts wurde geändert.',

@@ -34,6 +34,8 @@ export const en_US = {
   import_done: 'Import: {added} readings added, {skipped} already in the journal.',
   import_partly:
     'Import: {added} readings added, {skipped} already in the journal; {bad} entries of the file were not readings and were left out.',
+  import_study: 'Study: {schedules} cards brought up to date, {meanings} of your meanings added.',
+  import_study_bad: '{count} studied cards in the file could not be read: they start anew.',
   import_not_journal: 'This file is not a MoonKettle journal. Nothing was changed.',
   import_newer: 'This file comes from a newer version of the app. Nothing was changed.',
   import_truncated: 'This file is cut short. Nothing was changed.',

@@ -19,8 +19,8 @@ const { cacheName, files } = precache;
 // Hashed names never change their content, so the HTTP cache may hand them over.
 const hashed = /^\/(_expo\/static|assets)\//;
 
-// The page posts this once its first screen has settled; until then the precache (6 MB, and compiling
-// the scripts) would compete with that screen and the first presses.
+// The page posts this once its first screen has settled; until then the precache (every file of the
+// build, and compiling the scripts) would compete with that screen and the first presses.
 const startSignal = 'precache';
 const started = new Promise<void>((start) => {
   worker.addEventListener('message', (event) => {
