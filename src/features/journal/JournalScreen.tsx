@@ -93,6 +93,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
     },
     [changeView],
   );
+  const filters = <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />;
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -123,15 +124,17 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
       <View style={styles.column} ref={listTop}>
         <JournalViewSwitch view={shownView} onChange={changeView} />
         {shownView === 'list' ? (
-          <JournalTools
-            onExport={() => void files.exportJournal()}
-            onImport={() => void files.importJournal()}
-            onAdd={add}
-            names={bothNames}
-            nameOf={nameOf}
-          />
+          <>
+            <JournalTools
+              onExport={() => void files.exportJournal()}
+              onImport={() => void files.importJournal()}
+              onAdd={add}
+              names={bothNames}
+              nameOf={nameOf}
+            />
+            {filters}
+          </>
         ) : null}
-        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
         <JournalNotices
           fault={journal.fault}
           unreadable={journal.unreadable}
@@ -142,6 +145,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
         />
         {shownView === 'patterns' ? (
           <LazyPatternsView
+            header={filters}
             entries={journal.complete ? filtered : null}
             period={period}
             onPeriod={setPeriod}

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/themed/ThemedText';
 import type { JournalEntry } from '@/services/journal/JournalStore';
@@ -22,6 +22,8 @@ export type PatternsViewProps = {
   onPeriod: (period: Period) => void;
   nameOf: (card: string) => string;
   onShow: ShowReadings;
+  // Drawn above the period, scrolling with the patterns: the journal's filters.
+  header?: ReactNode;
 };
 
 function Skipped({ patterns }: { patterns: Patterns }) {
@@ -41,7 +43,7 @@ function Skipped({ patterns }: { patterns: Patterns }) {
 
 // What the journal holds over time: the balance of the cards, the cards that recur beyond chance, the
 // days of practice and how readings landed. Every number leads to the readings it counts.
-export function PatternsView({ entries, period, onPeriod, nameOf, onShow }: PatternsViewProps) {
+export function PatternsView({ entries, period, onPeriod, nameOf, onShow, header }: PatternsViewProps) {
   const t = usePatternsText();
   const patterns = usePatterns(entries, period);
   const periodName = t.text(`periods.${period}`);
@@ -50,47 +52,45 @@ export function PatternsView({ entries, period, onPeriod, nameOf, onShow }: Patt
     [onShow, periodName],
   );
   return (
-    <View style={styles.view}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {header}
       <Segmented
         label={t.text('period')}
         options={periods.map((key) => ({ key, text: t.text(`periods.${key}`) }))}
         selected={period}
         onSelect={onPeriod}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {patterns === null ? (
-          <ThemedText style={styles.note}>{t.text('counting')}</ThemedText>
-        ) : (
-          <>
-            <Skipped patterns={patterns} />
-            {patterns.balance.readings === 0 ? (
-              <ThemedText style={styles.empty}>{t.text('empty')}</ThemedText>
-            ) : (
-              <>
-                <ThemedText style={styles.summary}>
-                  {t.count('summary', patterns.balance.readings, { cards: patterns.balance.cards })}
-                </ThemedText>
-                <RecurringSection recurring={patterns.recurring} t={t} nameOf={nameOf} onShow={show} />
-                <PracticeSection
-                  practice={patterns.practice}
-                  firstDay={patterns.firstDay}
-                  lastDay={patterns.today}
-                  t={t}
-                  onShow={show}
-                />
-                <BalanceSection balance={patterns.balance} t={t} onShow={show} />
-                <LandingSection landing={patterns.landing} t={t} onShow={show} />
-              </>
-            )}
-          </>
-        )}
-      </ScrollView>
-    </View>
+      {patterns === null ? (
+        <ThemedText style={styles.note}>{t.text('counting')}</ThemedText>
+      ) : (
+        <>
+          <Skipped patterns={patterns} />
+          {patterns.balance.readings === 0 ? (
+            <ThemedText style={styles.empty}>{t.text('empty')}</ThemedText>
+          ) : (
+            <>
+              <ThemedText style={styles.summary}>
+                {t.count('summary', patterns.balance.readings, { cards: patterns.balance.cards })}
+              </ThemedText>
+              <RecurringSection recurring={patterns.recurring} t={t} nameOf={nameOf} onShow={show} />
+              <PracticeSection
+                practice={patterns.practice}
+                firstDay={patterns.firstDay}
+                lastDay={patterns.today}
+                t={t}
+                onShow={show}
+              />
+              <BalanceSection balance={patterns.balance} t={t} onShow={show} />
+              <LandingSection landing={patterns.landing} t={t} onShow={show} />
+            </>
+          )}
+        </>
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, width: '100%' },
   scroll: { flex: 1, width: '100%' },
   content: { paddingBottom: 24 },
   summary: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },

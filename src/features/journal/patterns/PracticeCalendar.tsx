@@ -134,7 +134,7 @@ export const PracticeCalendar = memo(function PracticeCalendar({
 });
 
 const styles = StyleSheet.create({
-  calendar: { width: '100%', marginVertical: 8 },
+  calendar: { width: '100%', maxWidth: 480, marginVertical: 8 },
   steps: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   step: { flex: 1, width: 'auto', marginVertical: 6 },
   week: { flexDirection: 'row', width: '100%' },

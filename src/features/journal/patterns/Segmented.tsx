@@ -23,7 +23,7 @@ function SegmentedRow<K extends string>({ label, options, selected, onSelect }: 
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(key)}
             style={[
               styles.tab,
