@@ -72,4 +72,24 @@ describe('the journal patterns', () => {
     }
     expect(screen.getByRole('tab', { name: '30 days' })).toBeSelected();
   });
+
+  it('tells a journal of one reading, a card it does not know and a reading dated ahead what it counts', async () => {
+    const store = await journalStore();
+    await store.clear();
+    await store.put([
+      {
+        ...readings[0],
+        cards: [...readings[0].cards, { position: 1, card: 'no_such_card', reversed: false }],
+      },
+      { ...readings[1], id: 'ahead', takenAt: new Date(Date.now() + 3 * 24 * 3_600_000).toISOString() },
+    ]);
+    renderWithProviders(<JournalScreen view="patterns" />);
+    await screen.findByText('1 reading with 1 card');
+    expect(
+      screen.getByText('No card can stand out yet: with 1 card, chance explains any count.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('1 reading is dated after today and is not counted.')).toBeOnTheScreen();
+    expect(screen.getByText('1 card is not one of the deck and is not counted.')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
 });

@@ -70,7 +70,10 @@ export function PatternsView({ entries, period, onPeriod, nameOf, onShow, header
           ) : (
             <>
               <ThemedText style={styles.summary}>
-                {t.count('summary', patterns.balance.readings, { cards: patterns.balance.cards })}
+                {t.text('summary', {
+                  readings: t.count('readings', patterns.balance.readings),
+                  cards: t.count('cards', patterns.balance.cards),
+                })}
               </ThemedText>
               <RecurringSection recurring={patterns.recurring} t={t} nameOf={nameOf} onShow={show} />
               <PracticeSection

@@ -7,10 +7,9 @@ export const de_DE: PatternsTexts = {
   counting: 'Die Legungen werden gezählt…',
   empty:
     'Keine Legungen in diesem Zeitraum. Sobald du Karten ziehst, erscheinen hier ihre Verteilung, wiederkehrende Karten und deine Praxis.',
-  summary: {
-    one: '{count} Legung mit {cards} Karten',
-    other: '{count} Legungen mit {cards} Karten',
-  },
+  summary: '{readings} mit {cards}',
+  readings: { one: '{count} Legung', other: '{count} Legungen' },
+  cards: { one: '{count} Karte', other: '{count} Karten' },
   skipped_time: {
     one: '{count} Legung hat kein Datum, das diese Ansicht einordnen kann, und wird nicht gezählt.',
     other: '{count} Legungen haben kein Datum, das diese Ansicht einordnen kann, und werden nicht gezählt.',

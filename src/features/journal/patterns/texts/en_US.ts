@@ -6,10 +6,9 @@ export const en_US = {
   counting: 'Counting the readings…',
   empty:
     'No readings in this period. Once you draw cards, their balance, recurring cards and your practice appear here.',
-  summary: {
-    one: '{count} reading with {cards} cards',
-    other: '{count} readings with {cards} cards',
-  },
+  summary: '{readings} with {cards}',
+  readings: { one: '{count} reading', other: '{count} readings' },
+  cards: { one: '{count} card', other: '{count} cards' },
   skipped_time: {
     one: '{count} reading has no date this view can place and is not counted.',
     other: '{count} readings have no date this view can place and are not counted.',
