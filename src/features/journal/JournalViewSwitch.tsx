@@ -10,7 +10,7 @@ export function JournalViewSwitch({ view, onChange }: JournalViewSwitchProps) {
   const t = usePatternsText();
   return (
     <Segmented
-      label={t.text('views.patterns')}
+      label={t.text('view')}
       options={views.map((key) => ({ key, text: t.text(`views.${key}`) }))}
       selected={view}
       onSelect={onChange}

@@ -1,6 +1,7 @@
 import type { PatternsTexts } from './types';
 
 export const de_DE: PatternsTexts = {
+  view: 'Ansicht',
   views: { list: 'Liste', patterns: 'Muster' },
   periods: { week: '7 Tage', month: '30 Tage', year: '12 Monate', all: 'Alle' },
   period: 'Zeitraum',

@@ -1,5 +1,6 @@
 // The texts of the journal's patterns. A pair of `one` and `other` is chosen by the count.
 export const en_US = {
+  view: 'View',
   views: { list: 'List', patterns: 'Patterns' },
   periods: { week: '7 days', month: '30 days', year: '12 months', all: 'All' },
   period: 'Period',
