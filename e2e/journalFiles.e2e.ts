@@ -30,8 +30,10 @@ describe('journal export and import', () => {
     await page.getByRole('button', { name: /Single card.*Death/ }).waitFor();
     const first = await exportJournal(page);
     const parsed = JSON.parse(first);
-    expect(parsed).toMatchObject({ format: 'moonkettle-journal', version: 1 });
+    expect(parsed).toMatchObject({ format: 'moonkettle-journal', version: 2 });
     expect(parsed.readings).toHaveLength(3);
+    // Seeded as an earlier app wrote them: the journal gave them their moon when it migrated.
+    expect(parsed.readings[0].moon).toEqual({ phase: expect.any(String), elongation: expect.any(Number) });
     expect(parsed.readings[0].cards[0]).toEqual({
       position: 0,
       card: 'der_tod',
@@ -82,7 +84,7 @@ describe('journal export and import', () => {
     await importText(page, JSON.stringify(mixed));
     await page
       .getByText(
-        'Import: 1 readings added, 3 already in the journal; 1 entries of the file were not readings and were left out.',
+        'Import: 1 readings added, 3 already in the journal. 1 readings were left out: their date is not a real calendar date.',
       )
       .waitFor();
     await page.getByRole('button', { name: /Single card.*The Moon/ }).waitFor();

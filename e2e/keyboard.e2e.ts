@@ -215,6 +215,10 @@ describe('the keyboard alone', () => {
       'Past · Present · Future',
       'Situation · Challenge · Advice',
       'Celtic Cross',
+      'Yes or No',
+      'Relationship',
+      'Horseshoe',
+      'Year Ahead',
       'Your question (optional)',
       'Draw Today’s Card',
     ]);

@@ -19,7 +19,7 @@ describe('tarot spreads', () => {
     // Tower reversed (still at 16, the 15th of the 76 left from index 2).
     await app.queueRandoms([upright, 13.5 / 78, upright, 12.5 / 77, reversed, 14.5 / 76]);
     await page.getByRole('button', { name: 'Deal Cards' }).click();
-    const names = ['Past: Death', 'Present: The Fool', 'Future: The Tower reversed'];
+    const names = ['Past: Death', 'Present: The Fool', 'Future: The Tower, reversed'];
     for (const name of names) await page.getByRole('button', { name, exact: true }).waitFor();
     await page.getByText('What comes of the move?').waitFor();
     const future = await page
@@ -69,7 +69,7 @@ describe('tarot spreads', () => {
     await page.getByRole('button', { name: 'Draw Today’s Card' }).waitFor();
     await app.queueRandoms([reversed, 17.5 / 78]);
     await page.getByRole('button', { name: 'Draw Today’s Card' }).click();
-    await page.getByRole('button', { name: 'Your Day: The Star reversed' }).waitFor();
+    await page.getByRole('button', { name: 'Your Day: The Star, reversed' }).waitFor();
     await page.getByText('Your Daily Card').waitFor();
     await page.getByText('This is your card for today. A new one awaits you tomorrow.').waitFor();
     expect(JSON.parse((await app.storage()).settings_tarot_spread_daily_card)).toMatchObject({
@@ -78,7 +78,7 @@ describe('tarot spreads', () => {
     });
 
     // The daily advice comes first in its reading too.
-    await page.getByRole('button', { name: 'Your Day: The Star reversed' }).click();
+    await page.getByRole('button', { name: 'Your Day: The Star, reversed' }).click();
     await page.getByRole('dialog').getByRole('heading', { name: 'Your Day' }).waitFor();
     const headings = await page.getByRole('dialog').getByRole('heading').allTextContents();
     expect(headings.slice(0, 3)).toEqual(['Your Day', 'Your Daily Card', 'Cards Name']);
@@ -87,7 +87,7 @@ describe('tarot spreads', () => {
     await context.clock.setFixedTime(new Date('2026-12-24T23:59:00'));
     await page.reload();
     await untilLive(page);
-    await page.getByRole('button', { name: 'Your Day: The Star reversed' }).waitFor();
+    await page.getByRole('button', { name: 'Your Day: The Star, reversed' }).waitFor();
     await expect(page.getByRole('button', { name: 'Draw Today’s Card' }).count()).resolves.toBe(0);
 
     await context.clock.setFixedTime(new Date('2026-12-25T00:05:00'));

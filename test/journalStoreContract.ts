@@ -1,5 +1,10 @@
 import { JournalError } from '@/services/journal/JournalError';
-import type { JournalEntry, JournalStore } from '@/services/journal/JournalStore';
+import {
+  type JournalEntry,
+  type JournalStore,
+  progressStep,
+  WriteCancelled,
+} from '@/services/journal/JournalStore';
 
 export type ContractSubject = {
   // A store on the same database each time it is called, as after a restart.
@@ -8,7 +13,12 @@ export type ContractSubject = {
   plantUnreadable(): Promise<void>;
   // From now on the database refuses every write with this error.
   refuseWrites(error: Error): void;
+  // A store on a database of its own that the journal before the moon wrote these readings into.
+  openWrittenBeforeTheMoon(readings: readonly Omit<JournalEntry, 'moon'>[]): Promise<JournalStore>;
 };
+
+// A moon no real moment had, so a test sees that a given moon is kept and never worked out again.
+const givenMoon = { phase: 'full_moon', elongation: 181.5 } as const;
 
 export function entry(id: string, takenAt: string, extra: Partial<JournalEntry> = {}): JournalEntry {
   return {
@@ -17,9 +27,18 @@ export function entry(id: string, takenAt: string, extra: Partial<JournalEntry> 
     kind: 'single',
     cards: [{ position: 0, card: 'der_narr', reversed: false }],
     note: '',
+    moon: givenMoon,
     ...extra,
   };
 }
+
+// Moments whose phase the almanacs give: the new moon of the eclipse of 8 April 2024 and the full moon
+// of 23 April 2024, and a day in between.
+const knownMoons = [
+  ['2024-04-08T18:21:00.000Z', 'new_moon'],
+  ['2024-04-23T23:49:00.000Z', 'full_moon'],
+  ['2024-04-15T19:13:00.000Z', 'first_quarter'],
+] as const;
 
 const spread = entry('s1', '2026-12-20T10:00:00.000Z', {
   kind: 'spread',
@@ -50,6 +69,51 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
       await store.close();
       store = await subject.open();
       await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+    });
+
+    it('keeps tags, rating, follow-up, favourite and deck across a reopen, as text whatever they hold', async () => {
+      const full = entry('full', '2026-12-20T10:00:00.000Z', {
+        note: 'x'.repeat(100_000),
+        tags: ['Liebe 💜', 'שלום', '<b>work</b>'],
+        rating: 4,
+        followUp: { text: 'It came true.', at: '2026-12-28T09:00:00.000Z' },
+        favourite: true,
+        deck: 'Rider–Waite ☾',
+      });
+      await store.addNew([full]);
+      await store.close();
+      store = await subject.open();
+      await expect(store.list()).resolves.toEqual({ entries: [full], unreadable: 0 });
+      await store.put([{ ...full, rating: 2, tags: ['later'] }]);
+      await expect(store.latest(1)).resolves.toEqual([{ ...full, rating: 2, tags: ['later'] }]);
+    });
+
+    it('gives each reading written without a moon the moon of its moment, and keeps a given one', async () => {
+      await store.addNew(knownMoons.map(([at], index) => ({ ...entry(`m${index}`, at), moon: undefined })));
+      await store.put([{ ...entry('given', '2024-04-08T18:21:00.000Z') }]);
+      const { entries } = await store.list();
+      const phases = Object.fromEntries(entries.map(({ id, moon }) => [id, moon?.phase]));
+      expect(phases).toEqual({ m0: 'new_moon', m1: 'full_moon', m2: 'first_quarter', given: 'full_moon' });
+      const full = entries.find(({ id }) => id === 'm1');
+      expect(full?.moon?.elongation).toBeCloseTo(180, 0);
+    });
+
+    it('brings a journal written before the moon up to date with every reading, note and moon', async () => {
+      const before = [
+        { ...entry('old-1', knownMoons[0][0], { note: 'Notiz ✓', question: 'Wohin?' }), moon: undefined },
+        { ...entry('old-2', knownMoons[1][0], { kind: 'daily' }), moon: undefined },
+      ].map(({ moon: _moon, ...reading }) => reading);
+      const migrated = await subject.openWrittenBeforeTheMoon(before);
+      try {
+        const { entries, unreadable } = await migrated.list();
+        expect(unreadable).toBe(0);
+        expect(entries).toEqual([
+          { ...before[1], moon: { phase: 'full_moon', elongation: expect.any(Number) } },
+          { ...before[0], moon: { phase: 'new_moon', elongation: expect.any(Number) } },
+        ]);
+      } finally {
+        await migrated.close();
+      }
     });
 
     it('lists newest first, the same moment by id', async () => {
@@ -126,6 +190,32 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
         expect((failure as JournalError).fault).toBe('failed');
       }
       await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+    });
+
+    it('tells how far a long import has got, and writes none of it when called off midway', async () => {
+      await store.addNew([spread]);
+      const many = Array.from({ length: progressStep * 2 + 10 }, (_, index) =>
+        entry(`m${index}`, '2026-12-25T00:00:00.000Z'),
+      );
+      const reports: number[] = [];
+      const controller = new AbortController();
+      const cancelled = store.addNew(many, {
+        signal: controller.signal,
+        onProgress: (done, total) => {
+          reports.push(done);
+          expect(total).toBe(many.length);
+          if (done === progressStep) controller.abort();
+        },
+      });
+      await expect(cancelled).rejects.toBeInstanceOf(WriteCancelled);
+      expect(reports).toEqual([0, progressStep]);
+      await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+      reports.length = 0;
+      await expect(store.addNew(many, { onProgress: (done) => reports.push(done) })).resolves.toEqual({
+        added: many.length,
+        skipped: 0,
+      });
+      expect(reports).toEqual([0, progressStep, progressStep * 2, many.length]);
     });
 
     it('skips and counts a stored record it cannot read', async () => {

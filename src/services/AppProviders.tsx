@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LocationProvider } from './LocationProvider';
 import { LocationSettingsProvider } from './LocationSettingsProvider';
+import { LockProvider } from './LockProvider';
 import { RelativeOrientationProvider } from './RelativeOrientationProvider';
 import { RelativeOrientationSettingsProvider } from './RelativeOrientationSettingsProvider';
 import { StatisticsProvider } from './StatisticsProvider';
@@ -43,7 +44,9 @@ export function AppProviders({ children }: Children) {
   return (
     <InitWorkGroup>
       <LocationWorkGroup>
-        <GyroWorkGroup>{children}</GyroWorkGroup>
+        <GyroWorkGroup>
+          <LockProvider>{children}</LockProvider>
+        </GyroWorkGroup>
       </LocationWorkGroup>
     </InitWorkGroup>
   );

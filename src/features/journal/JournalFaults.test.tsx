@@ -48,7 +48,7 @@ describe('journal faults on screen', () => {
     fireEvent.changeText(await screen.findByLabelText('Note'), 'Nicht verlieren');
     fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
     await screen.findAllByText(
-      'The storage is full: the journal could not save this. Nothing saved before is lost.',
+      'The storage is full, so this change was not saved. Readings saved before are kept. Free some room on the device (or export the journal and delete old readings), then try again.',
     );
     expect(screen.getByLabelText('Note').props.value).toBe('Nicht verlieren');
     await expect(store.list()).resolves.toMatchObject({ entries: [{ id: 'r', note: '' }] });

@@ -11,6 +11,7 @@ import { useLanguage } from '@/services/TranslationProvider';
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
+import { JournalProgress } from './JournalProgress';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
 import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
@@ -22,10 +23,12 @@ import type { Period } from './patterns/periods';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
 import { SelectionNotice } from './SelectionNotice';
+import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
 import { useSpreadLabels } from './useSpreadLabels';
+import { useStorageNotices } from './useStorageNotices';
 
 // Part of the screen's chunk on the web, for a link straight into the journal.
 export { readJournalAhead } from './useJournal';
@@ -43,6 +46,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
+  const storage = useStorageNotices(reload);
   const { language } = useLanguage();
   const jt = useJournalLookup();
   const { spreadName, positionName } = useSpreadLabels();
@@ -135,11 +139,25 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
             {filters}
           </>
         ) : null}
+        <JournalProgress
+          progress={files.progress}
+          refused={files.refused}
+          locale={locale}
+          onCancel={files.cancel}
+        />
+        <StorageNotices
+          notices={storage.notices}
+          locale={locale}
+          onExport={() => void files.exportJournal()}
+          onRetry={() => void storage.retry()}
+          onDismissVanished={storage.dismissVanished}
+        />
         <JournalNotices
           fault={journal.fault}
           unreadable={journal.unreadable}
           deleted={journal.deleted}
-          message={files.message}
+          notices={files.notices}
+          onDismiss={files.dismiss}
           onRetry={() => void reload()}
           onUndo={(entry) => void undoRemove(entry)}
         />

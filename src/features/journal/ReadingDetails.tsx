@@ -16,6 +16,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
+import { ShareReadingPicture } from './ShareReadingPicture';
 import type { BothNames } from './useCardNames';
 import { useSpreadLabels } from './useSpreadLabels';
 
@@ -75,6 +76,12 @@ export function ReadingDetails({
           {journalText(jt, 'delete')}
         </ThemedButton>
       </View>
+      <ShareReadingPicture
+        entry={entry}
+        title={spread ?? kindLabel(jt, entry.kind)}
+        texts={texts}
+        positionName={(position) => positionName(entry.spread, position) ?? `${positionWord} ${position + 1}`}
+      />
       {entry.cards.map(({ position, card, reversed }) => {
         const translation = buildCardTranslation(cards?.[card], reversed, reversedWord);
         return (

@@ -19,6 +19,7 @@ const entries: JournalEntry[] = [
       { position: 0, card: 'der_tod', reversed: true },
       { position: 1, card: 'die_sonne', reversed: false },
     ],
+    moon: { phase: 'waxing_crescent', elongation: 44.5 },
   },
   {
     id: 'a',
@@ -26,8 +27,20 @@ const entries: JournalEntry[] = [
     kind: 'single',
     note: '',
     cards: [{ position: 0, card: 'der_narr', reversed: false }],
+    moon: { phase: 'new_moon', elongation: 1.25 },
   },
 ];
+
+const full: JournalEntry = {
+  ...entries[1],
+  id: 'full',
+  tags: ['Liebe 💜', 'שלום', '<i>x</i>'],
+  rating: 5,
+  followUp: { text: 'Es kam so.', at: '2026-12-30T08:00:00.000Z' },
+  favourite: true,
+  deck: 'Thoth',
+  moon: { phase: 'waning_gibbous', elongation: 221.07 },
+};
 
 const emptyStudy = { studySchedules: [], myMeanings: [], badSchedules: 0, badMeanings: 0 };
 
@@ -46,7 +59,12 @@ describe('journal file', () => {
       reversed: true,
       names: { de_DE: 'der_tod (de)', en_US: 'der_tod (en)' },
     });
-    expect(readJournalFile(text)).toEqual({ ok: true, entries, bad: 0, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries,
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
   });
 
   it('exports byte for byte the same file after a round trip through an empty journal', async () => {
@@ -75,6 +93,76 @@ describe('journal file', () => {
     expect(readJournalFile(text)).toEqual({ ok: false, problem });
   });
 
+  it('writes and reads back the tags, rating, follow-up, favourite, deck and moon of a reading', () => {
+    const text = journalFileText([full], names);
+    expect(JSON.parse(text).readings[0]).toMatchObject({
+      tags: full.tags,
+      rating: 5,
+      followUp: full.followUp,
+      favourite: true,
+      deck: 'Thoth',
+      moon: full.moon,
+    });
+    expect(readJournalFile(text)).toMatchObject({ ok: true, entries: [full] });
+  });
+
+  it('imports a file of version 1 as before', () => {
+    const v1 = {
+      format: 'moonkettle-journal',
+      version: 1,
+      readings: [
+        {
+          id: 'v1',
+          takenAt: '2026-12-01T10:00:00.000Z',
+          kind: 'single',
+          note: 'alt',
+          cards: [
+            { position: 0, card: 'der_tod', reversed: true, names: { de_DE: 'Der Tod', en_US: 'Death' } },
+          ],
+        },
+      ],
+    };
+    expect(readJournalFile(JSON.stringify(v1))).toMatchObject({
+      ok: true,
+      entries: [
+        {
+          id: 'v1',
+          takenAt: '2026-12-01T10:00:00.000Z',
+          kind: 'single',
+          note: 'alt',
+          cards: [{ position: 0, card: 'der_tod', reversed: true }],
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['a rating of 6', { rating: 6 }],
+    ['a rating of 0', { rating: 0 }],
+    ['a rating of 2.5', { rating: 2.5 }],
+    ['a rating as text', { rating: '3' }],
+    ['tags that are no list of words', { tags: 'love' }],
+    ['a follow-up dated before its reading', { followUp: { text: 'x', at: '2026-12-22T10:00:00.000Z' } }],
+    ['a follow-up without a date', { followUp: { text: 'x' } }],
+    ['a favourite mark that is no yes or no', { favourite: 'yes' }],
+    ['a deck name that is no text', { deck: 7 }],
+  ])('leaves out a reading with %s', (_what, fields) => {
+    const read = readJournalFile(fileWith([entries[1], { ...entries[0], ...fields }]));
+    expect(read).toMatchObject({ ok: true, entries: [entries[1]] });
+  });
+
+  it('keeps odd but harmless fields as text: a deck of spaces is none, a moon that does not read is dropped', () => {
+    const read = readJournalFile(
+      fileWith([
+        { ...entries[1], deck: '   ', tags: [' a ', 'A', '', '🌙'], moon: { phase: 'blue', elongation: 1 } },
+      ]),
+    );
+    const { moon: _moon, ...rest } = entries[1];
+    expect(read).toMatchObject({ ok: true, entries: [{ ...rest, tags: ['a', '🌙'] }] });
+    expect(read.ok && read.entries[0]).not.toHaveProperty('deck');
+    expect(read.ok && read.entries[0]).not.toHaveProperty('moon');
+  });
+
   it('takes the good readings of a file and counts the bad ones', () => {
     const text = fileWith([
       entries[1],
@@ -83,12 +171,63 @@ describe('journal file', () => {
       { ...entries[0], cards: [{ position: -1, card: 'der_tod', reversed: false }] },
       42,
     ]);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 4, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      leftOut: { notReadings: 3, badDates: 1, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
+  });
+
+  it('names the line and column of a syntax error inside the file, and tells it from a file cut short', () => {
+    const whole = journalFileText(entries, names);
+    const broken = whole.replace('"kind": "single",', '"kind": "single"');
+    const at = broken.indexOf('"note"', broken.indexOf('"kind": "single"'));
+    const line = broken.slice(0, at).split('\n').length;
+    expect(readJournalFile(broken)).toEqual({ ok: false, problem: 'syntax', line, column: 7 });
+    expect(readJournalFile(whole.slice(0, whole.length - 8))).toEqual({ ok: false, problem: 'truncated' });
+  });
+
+  it.each([
+    ['a day February does not have', '2026-02-30T10:00:00.000Z', 'badDates'],
+    ['a lone number', '1', 'badDates'],
+    ['a date without a clock', '2026-02-03', 'badDates'],
+    ['the year before the first', '1899-12-31T23:59:59.000Z', 'outOfRange'],
+    ['the year after the last', '2201-01-01T00:00:00.000Z', 'outOfRange'],
+    ['a five-digit year', '+010000-01-01T00:00:00.000Z', 'outOfRange'],
+    ['a year before 1', '-000001-01-01T00:00:00.000Z', 'outOfRange'],
+  ])('leaves out a reading dated with %s and says why', (_case, takenAt, reason) => {
+    const read = readJournalFile(fileWith([entries[1], { ...entries[0], takenAt }]));
+    expect(read).toMatchObject({ ok: true, entries: [entries[1]], leftOut: { [reason]: 1 } });
+  });
+
+  it.each([['1900-01-01T00:00:00.000Z'], ['2200-12-31T23:59:59.999Z'], ['2024-02-29T12:00:00+01:00']])(
+    'takes a reading dated %s',
+    (takenAt) => {
+      const read = readJournalFile(fileWith([{ ...entries[1], takenAt }]));
+      expect(read).toMatchObject({ ok: true, leftOut: { badDates: 0, outOfRange: 0 } });
+      expect(read.ok && read.entries.length).toBe(1);
+    },
+  );
+
+  it('counts a reading the file holds twice as a duplicate and keeps the first', () => {
+    const read = readJournalFile(fileWith([entries[1], { ...entries[1], note: 'second' }, entries[0]]));
+    expect(read).toEqual({
+      ok: true,
+      entries: [entries[1], entries[0]],
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 1 },
+      study: emptyStudy,
+    });
   });
 
   it('imports a file of version 1 as before', () => {
     const text = fileWith([entries[1]], 1);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 0, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
   });
 
   it('carries the study and my meanings, and starts anew only the schedules the app could not have written', () => {

@@ -1,7 +1,7 @@
 import type { DictionaryNode } from '@/config/dictionaries/types';
+import { phaseKeys } from '@/lib/moonPhase';
 
 import { moonTexts } from './moonTexts';
-import { phaseKeys } from './phaseNames';
 
 // Every text with its dotted key.
 function leaves(node: DictionaryNode, prefix = ''): [string, DictionaryNode][] {

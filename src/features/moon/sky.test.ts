@@ -1,4 +1,5 @@
-import { phaseOf } from './phaseNames';
+import { phaseOf } from '@/lib/moonPhase';
+
 import { moonAt, nextPrincipalPhases, phaseEvents, riseAndSet } from './sky';
 
 const twoMinutes = 2 * 60_000;

@@ -12,7 +12,7 @@ import {
   SearchRiseSet,
 } from 'astronomy-engine';
 
-import { phaseOf, principalPhases, type PhaseKey, type PrincipalPhase } from './phaseNames';
+import { phaseOf, principalPhases, type PhaseKey, type PrincipalPhase } from '@/lib/moonPhase';
 
 const dayMs = 86_400_000;
 const moonRadiusKm = 1737.4;

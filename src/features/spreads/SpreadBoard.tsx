@@ -3,17 +3,20 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 
 import { AppConfig } from '@/config/AppConfig';
 import { getPicture } from '@/decks/getPicture';
-import type { CardDisplayData } from '@/features/cards/types';
 
-import { boardSize, slotSize } from './layoutSize';
+import { boardSize, labelHeights, slotSize } from './layoutSize';
 import { SpreadSlot } from './SpreadSlot';
 import type { Spread } from './spreadTable';
-import { positionTextsOf, useSpreadTexts } from './texts/useSpreadTexts';
+import type { PositionTexts } from './texts/types';
+import type { DealtCard } from './useDealtCards';
 
 export type SpreadBoardProps = {
   spread: Spread;
-  // One record per position once dealt; none before.
-  cards: readonly CardDisplayData[] | null;
+  // The texts of each position, in order.
+  positions: readonly PositionTexts[];
+  // One record per position once dealt; none before. A pick face down fills them one by one.
+  cards: readonly (DealtCard | undefined)[] | null;
+  reversedMark: string;
   onOpen: (index: number) => void;
   // The height the cards should fit in, as far as they stay easy to see.
   fitHeight: number;
@@ -22,13 +25,20 @@ export type SpreadBoardProps = {
 const back = getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one');
 
 // The spread as its layout, scaled to the room it has; a tall spread scrolls with the screen.
-export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen, fitHeight }: SpreadBoardProps) {
-  const texts = useSpreadTexts();
+export const SpreadBoard = memo(function SpreadBoard({
+  spread,
+  positions,
+  cards,
+  reversedMark,
+  onOpen,
+  fitHeight,
+}: SpreadBoardProps) {
   const window = useWindowDimensions();
   // The window's width until the board has measured its own, so the first drawing has the cards.
   const [measured, setMeasured] = useState(0);
   const measure = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  const size = slotSize(spread, (measured || window.width) - 16, fitHeight);
+  const labelHeight = cards ? labelHeights.dealt : labelHeights.empty;
+  const size = slotSize(spread, (measured || window.width) - 16, fitHeight, labelHeight);
   const board = boardSize(spread, size);
   return (
     <View style={styles.area} onLayout={measure}>
@@ -38,10 +48,11 @@ export const SpreadBoard = memo(function SpreadBoard({ spread, cards, onOpen, fi
             key={position.key}
             index={index}
             position={position}
-            name={positionTextsOf(texts, spread.key, position.key).name}
+            name={positions[index]?.name ?? ''}
             card={cards?.[index]}
             back={back}
             size={size}
+            reversedMark={reversedMark}
             onOpen={onOpen}
           />
         ))}

@@ -105,14 +105,16 @@ describe('the spreads screen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Past · Present · Future' }));
     await press('Deal Cards');
     fireEvent.press(screen.getByRole('button', { name: /^Present: / }));
-    const headings = screen.getAllByRole('header').map((node) => String(node.props.children));
+    // The reading of the whole names the positions too; the overlay comes after it.
+    const all = screen.getAllByRole('header').map((node) => String(node.props.children));
+    const headings = all.slice(all.lastIndexOf('Present'));
     expect(headings.slice(0, 2)).toEqual(['Present', 'Cards Name']);
     expect(headings).toEqual(
       expect.arrayContaining(['Keywords', 'Description', 'Your Daily Card', 'Advide in Love']),
     );
-    expect(
-      screen.getByText('Where you stand now: the forces at work in this very moment.'),
-    ).toBeOnTheScreen();
+    expect(screen.getAllByText('Where you stand now: the forces at work in this very moment.')).toHaveLength(
+      2,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: /^Future: / })).toBeOnTheScreen();
@@ -139,7 +141,7 @@ describe('the spreads screen', () => {
     await press('Draw Today’s Card');
     // 0.2 reverses it and takes the card at 0.2 of the deck, the sixteenth.
     const card = screen.getByRole('button', { name: /^Your Day: / });
-    expect(card.props.accessibilityLabel).toBe('Your Day: The Devil reversed');
+    expect(card.props.accessibilityLabel).toBe('Your Day: The Devil, reversed');
     expect(screen.getByText('Your Daily Card')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Draw Today’s Card' })).toBeNull();
     expect(recorded.mock.calls[0][0]).toMatchObject({
@@ -151,7 +153,7 @@ describe('the spreads screen', () => {
 
     setClock(new Date(2026, 11, 24, 23, 59));
     await openScreen();
-    expect(screen.getByRole('button', { name: 'Your Day: The Devil reversed' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Your Day: The Devil, reversed' })).toBeOnTheScreen();
     screen.unmount();
 
     setClock(new Date(2026, 11, 25, 0, 1));
@@ -160,7 +162,7 @@ describe('the spreads screen', () => {
     expect(screen.queryByRole('button', { name: /^Your Day: / })).toBeNull();
     await press('Draw Today’s Card');
     expect(screen.getByRole('button', { name: /^Your Day: / }).props.accessibilityLabel).not.toBe(
-      'Your Day: The Devil reversed',
+      'Your Day: The Devil, reversed',
     );
     const stored = JSON.parse((await AsyncStorage.getItem('settings_tarot_spread_daily_card')) ?? 'null');
     expect(stored.day).toBe('2026-12-25');

@@ -14,23 +14,29 @@ import { WithCardTexts } from '@/features/cards/WithCardTexts';
 import { firstParam } from '@/lib/routeParam';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { fillSlots } from '@/services/useTexts';
 
 import { readingShown, spreadOpenedFirst } from './chooseShown';
+import { FaceDownFan } from './FaceDownFan';
 import { PositionReading } from './PositionReading';
+import { ShareSpreadPicture } from './ShareSpreadPicture';
 import { SpreadBoard } from './SpreadBoard';
 import { SpreadChooser } from './SpreadChooser';
+import { summarize } from './spreadSummary';
 import { spreadFor, spreads } from './spreadTable';
-import { positionTextsOf, useSpreadTexts } from './texts/useSpreadTexts';
+import { positionTextsOf, spreadNameOf, useSpreadTexts } from './texts/useSpreadTexts';
 import { useDeal } from './useDeal';
 import { useDealtCards } from './useDealtCards';
+import { usePick } from './usePick';
 import { useSpreadMemory } from './useSpreadMemory';
 import { useToday } from './useToday';
+import { WholeReading } from './WholeReading';
 
 const wideFrom = 900;
 
 function SpreadTable() {
   const texts = useSpreadTexts();
-  const { by_key } = useLanguage();
+  const { by_key, language } = useLanguage();
   const { reverseEnabled, greaterArkanaEnabled, lesserArkanaEnabled } = useTarotSettings();
   const memory = useSpreadMemory();
   const today = useToday();
@@ -47,20 +53,49 @@ function SpreadTable() {
     () => buildCardStack(tarotGame, { greaterArkanaEnabled, lesserArkanaEnabled }),
     [greaterArkanaEnabled, lesserArkanaEnabled],
   );
-  const { deal, tooFew, clearTooFew } = useDeal({ spread, stack, reverseEnabled, question, today, memory });
+  const { deal, shuffle, settle, tooFew, clearTooFew } = useDeal({
+    spread,
+    stack,
+    reverseEnabled,
+    question,
+    today,
+    memory,
+  });
+  const settled = useCallback(
+    (picks: Parameters<typeof settle>[0]) => {
+      if (settle(picks)) setQuestion('');
+    },
+    [settle, setQuestion],
+  );
+  const pick = usePick(spread.positions.length, shuffle, settled);
   const reading = readingShown(spread, memory.lastSpread, memory.dailyCard, today);
-  const cards = useDealtCards(reading);
+  const cards = useDealtCards(pick.fan ? pick.cards : (reading?.cards ?? null));
+  const positions = useMemo(
+    () => spread.positions.map((position) => positionTextsOf(texts, spread.key, position.key)),
+    [spread, texts],
+  );
+  const greaterShare = useMemo(() => {
+    const enabled = stack.filter((entry) => entry.enabled !== false);
+    return enabled.filter((entry) => entry.base_data?.arkana === 'greater').length / (enabled.length || 1);
+  }, [stack]);
+  const summary = useMemo(
+    () => (cards && cards.length > 1 && !pick.fan ? summarize(cards, greaterShare, texts, language) : []),
+    [cards, greaterShare, texts, language, pick.fan],
+  );
 
+  const { stop } = pick;
   const choose = useCallback(
     (key: string) => {
       setPicked(key);
       clearTooFew();
+      stop();
     },
-    [clearTooFew],
+    [clearTooFew, stop],
   );
   const onDeal = useCallback(() => {
+    stop();
     if (deal()) setQuestion('');
-  }, [deal, setQuestion]);
+  }, [deal, setQuestion, stop]);
   const closeReading = useCallback(() => setOpenedAt(null), [setOpenedAt]);
   const window = useWindowDimensions();
   const [room, setRoom] = useState(0);
@@ -69,12 +104,7 @@ function SpreadTable() {
   const keptForToday = spread.daily && reading !== null;
   const dailyAdvice = spread.daily ? cards?.[0]?.translation.daily_choice : undefined;
   const opened =
-    openedAt !== null && cards?.[openedAt]
-      ? {
-          card: cards[openedAt],
-          position: positionTextsOf(texts, spread.key, spread.positions[openedAt].key),
-        }
-      : null;
+    openedAt !== null && cards?.[openedAt] ? { card: cards[openedAt], position: positions[openedAt] } : null;
 
   const controls = (
     <>
@@ -87,16 +117,23 @@ function SpreadTable() {
             onTextChanged={setQuestion}
             placeholder={texts.question_placeholder}
           />
-          <ThemedButton center onButtonPressed={onDeal}>
-            {spread.daily ? texts.draw_daily : texts.deal}
-          </ThemedButton>
+          <View style={styles.buttons}>
+            <ThemedButton center outerStyle={styles.button} onButtonPressed={onDeal}>
+              {spread.daily ? texts.draw_daily : texts.deal}
+            </ThemedButton>
+            <ThemedButton
+              center
+              outerStyle={styles.button}
+              onButtonPressed={pick.fan ? pick.stop : pick.start}
+            >
+              {pick.fan ? texts.pick_cancel : texts.pick}
+            </ThemedButton>
+          </View>
         </>
       )}
       {tooFew ? (
         <ThemedText role="alert" style={styles.message}>
-          {texts.not_enough_cards
-            .replace('{needed}', String(tooFew.needed))
-            .replace('{available}', String(tooFew.available))}
+          {fillSlots(texts.not_enough_cards, tooFew)}
         </ThemedText>
       ) : null}
     </>
@@ -118,8 +155,44 @@ function SpreadTable() {
           <ThemedText style={styles.note}>{texts.daily_kept}</ThemedText>
         </View>
       ) : null}
-      {cards ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+      {cards && !pick.fan ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+      {cards && !pick.fan ? (
+        <ShareSpreadPicture
+          title={spreadNameOf(texts, spread.key)}
+          reading={reading}
+          cards={cards}
+          positions={positions}
+        />
+      ) : null}
+      {cards && !pick.fan ? (
+        <WholeReading
+          positions={positions}
+          cards={cards}
+          summary={summary}
+          texts={texts}
+          onOpen={setOpenedAt}
+        />
+      ) : null}
     </>
+  );
+  const fan = pick.fan ? (
+    <FaceDownFan
+      size={pick.fan.length}
+      picked={pick.picked}
+      left={spread.positions.length - pick.picked.length}
+      texts={texts}
+      onPick={pick.take}
+    />
+  ) : null;
+  const board = (fitHeight: number) => (
+    <SpreadBoard
+      spread={spread}
+      positions={positions}
+      cards={cards}
+      reversedMark={texts.reversed_mark}
+      onOpen={setOpenedAt}
+      fitHeight={fitHeight}
+    />
   );
   const reader = <PositionReading opened={opened} daily={Boolean(spread.daily)} onClose={closeReading} />;
 
@@ -130,16 +203,12 @@ function SpreadTable() {
         <View style={styles.row}>
           <ScrollView style={styles.side} contentContainerStyle={styles.content}>
             {controls}
-            {afterBoard}
+            {fan}
           </ScrollView>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onLayout={measureRoom}>
             {asked}
-            <SpreadBoard
-              spread={spread}
-              cards={cards}
-              onOpen={setOpenedAt}
-              fitHeight={(room || window.height) - 40}
-            />
+            {board((room || window.height) - 40)}
+            {afterBoard}
           </ScrollView>
         </View>
         {reader}
@@ -150,8 +219,9 @@ function SpreadTable() {
     <ThemedScreenContainer>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {controls}
+        {fan}
         {asked}
-        <SpreadBoard spread={spread} cards={cards} onOpen={setOpenedAt} fitHeight={window.height * 0.55} />
+        {board(window.height * 0.55)}
         {afterBoard}
       </ScrollView>
       {reader}
@@ -173,6 +243,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, width: '100%', flexDirection: 'row' },
   side: { width: 380, flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'center', paddingVertical: 8 },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 8 },
+  button: { width: '44%', maxWidth: 260, marginVertical: 0 },
   message: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8, maxWidth: 640 },
   question: { alignItems: 'center', paddingHorizontal: 16, maxWidth: 640 },
   questionText: { fontStyle: 'italic', textAlign: 'center' },

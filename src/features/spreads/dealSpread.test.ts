@@ -19,7 +19,7 @@ function queueRandoms(values: number[]) {
   });
 }
 
-const celticCross = spreads.find((spread) => spread.key === 'celtic_cross')!.positions.length;
+const dealtAnew = spreads.filter((spread) => spread.positions.length > 1).map((spread) => spread.key);
 
 describe('dealSpread', () => {
   it('draws each orientation before its card, from the cards not dealt yet', () => {
@@ -66,34 +66,43 @@ describe('dealSpread', () => {
     const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: false });
     expect(new Set(cardsOf(dealSpread(stack, 22, true)).map((card) => card.card)).size).toBe(22);
     const full = buildCardStack(tarotGame, { greaterArkanaEnabled: true, lesserArkanaEnabled: true });
-    for (let deal = 0; deal < 5_000; deal += 1) {
-      const cards = cardsOf(dealSpread(full, celticCross, true)).map((card) => card.card);
-      expect(new Set(cards).size).toBe(celticCross);
+    for (const spread of spreads) {
+      const count = spread.positions.length;
+      for (let deal = 0; deal < 1_000; deal += 1) {
+        const cards = cardsOf(dealSpread(full, count, true)).map((card) => card.card);
+        expect(new Set(cards).size).toBe(count);
+      }
     }
   });
 
-  it.each([
-    ['both arkana', true, true],
-    ['the greater arkana only', true, false],
-    ['the lesser arkana only', false, true],
-  ])('gives every enabled card the same chance at every position, with %s', (_name, greater, lesser) => {
-    const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser });
-    const enabled = stack.filter((entry) => entry.enabled).map((entry) => entry.asset_key);
-    const counts = Array.from({ length: celticCross }, () => new Map(enabled.map((key) => [key, 0])));
-    const reversedCounts = Array.from({ length: celticCross }, () => [0, 0]);
-    for (let deal = 0; deal < enabled.length * 300; deal += 1) {
-      for (const { position, card, reversed } of cardsOf(dealSpread(stack, celticCross, true))) {
-        const seen = counts[position].get(card);
-        if (seen === undefined) throw new Error(`dealt ${card}, which is not enabled`);
-        counts[position].set(card, seen + 1);
-        reversedCounts[position][reversed ? 1 : 0] += 1;
+  it.each(
+    dealtAnew.flatMap((spread) => [
+      [spread, 'both arkana', true, true],
+      [spread, 'the greater arkana only', true, false],
+      [spread, 'the lesser arkana only', false, true],
+    ]),
+  )(
+    '%s gives every enabled card the same chance at every position, with %s',
+    (key, _name, greater, lesser) => {
+      const count = spreads.find((spread) => spread.key === key)!.positions.length;
+      const stack = buildCardStack(tarotGame, { greaterArkanaEnabled: greater, lesserArkanaEnabled: lesser });
+      const enabled = stack.filter((entry) => entry.enabled).map((entry) => entry.asset_key);
+      const counts = Array.from({ length: count }, () => new Map(enabled.map((key) => [key, 0])));
+      const reversedCounts = Array.from({ length: count }, () => [0, 0]);
+      for (let deal = 0; deal < enabled.length * 300; deal += 1) {
+        for (const { position, card, reversed } of cardsOf(dealSpread(stack, count, true))) {
+          const seen = counts[position].get(card);
+          if (seen === undefined) throw new Error(`dealt ${card}, which is not enabled`);
+          counts[position].set(card, seen + 1);
+          reversedCounts[position][reversed ? 1 : 0] += 1;
+        }
       }
-    }
-    for (let position = 0; position < celticCross; position += 1) {
-      expect(chiSquareUniform([...counts[position].values()]).pValue).toBeGreaterThan(unfairBelow);
-      expect(chiSquareUniform(reversedCounts[position]).pValue).toBeGreaterThan(unfairBelow);
-    }
-  });
+      for (let position = 0; position < count; position += 1) {
+        expect(chiSquareUniform([...counts[position].values()]).pValue).toBeGreaterThan(unfairBelow);
+        expect(chiSquareUniform(reversedCounts[position]).pValue).toBeGreaterThan(unfairBelow);
+      }
+    },
+  );
 
   it('makes every arrangement equally likely', () => {
     // Three of five cards in order: 60 arrangements.

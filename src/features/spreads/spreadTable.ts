@@ -7,6 +7,8 @@ export type SpreadPosition = {
   column: number;
   row: number;
   crossing?: boolean;
+  // Where the name of a crossing card goes: an empty place beside the cross, so no label lies on a card.
+  label?: { column: number; row: number };
 };
 
 export type Spread = {
@@ -39,7 +41,7 @@ export const spreads = [
     key: 'celtic_cross',
     positions: [
       { key: 'heart', column: 1, row: 1.5 },
-      { key: 'crossing', column: 1, row: 1.5, crossing: true },
+      { key: 'crossing', column: 1, row: 1.5, crossing: true, label: { column: 2, row: 2.5 } },
       { key: 'foundation', column: 1, row: 2.5 },
       { key: 'recent_past', column: 0, row: 1.5 },
       { key: 'crown', column: 1, row: 0.5 },
@@ -48,6 +50,58 @@ export const spreads = [
       { key: 'surroundings', column: 3.25, row: 2 },
       { key: 'hopes_and_fears', column: 3.25, row: 1 },
       { key: 'outcome', column: 3.25, row: 0 },
+    ],
+  },
+  {
+    // Each card leans to yes when upright and to no when reversed.
+    key: 'yes_no',
+    positions: [
+      { key: 'for', column: 0, row: 0 },
+      { key: 'answer', column: 1, row: 0 },
+      { key: 'against', column: 2, row: 0 },
+    ],
+  },
+  {
+    key: 'relationship',
+    positions: [
+      { key: 'you', column: 0, row: 0 },
+      { key: 'bond', column: 1, row: 0 },
+      { key: 'partner', column: 2, row: 0 },
+      { key: 'strength', column: 0.5, row: 1 },
+      { key: 'task', column: 1.5, row: 1 },
+      { key: 'direction', column: 1, row: 2 },
+    ],
+  },
+  {
+    // A horseshoe open to the top: down the left arm, across the bend, up the right arm.
+    key: 'horseshoe',
+    positions: [
+      { key: 'past', column: 0, row: 0 },
+      { key: 'present', column: 0, row: 1 },
+      { key: 'hidden', column: 0, row: 2 },
+      { key: 'obstacle', column: 1, row: 2.5 },
+      { key: 'others', column: 2, row: 2 },
+      { key: 'action', column: 2, row: 1 },
+      { key: 'outcome', column: 2, row: 0 },
+    ],
+  },
+  {
+    // The card of the year on top, then the months in rows of three.
+    key: 'year_ahead',
+    positions: [
+      { key: 'year', column: 1, row: 0 },
+      { key: 'january', column: 0, row: 1 },
+      { key: 'february', column: 1, row: 1 },
+      { key: 'march', column: 2, row: 1 },
+      { key: 'april', column: 0, row: 2 },
+      { key: 'may', column: 1, row: 2 },
+      { key: 'june', column: 2, row: 2 },
+      { key: 'july', column: 0, row: 3 },
+      { key: 'august', column: 1, row: 3 },
+      { key: 'september', column: 2, row: 3 },
+      { key: 'october', column: 0, row: 4 },
+      { key: 'november', column: 1, row: 4 },
+      { key: 'december', column: 2, row: 4 },
     ],
   },
 ] as const satisfies readonly Spread[];

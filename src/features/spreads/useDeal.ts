@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppConfig } from '@/config/AppConfig';
 import type { Drawable } from '@/features/cards/drawCard';
 import { recordReading } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/afterNextPaint';
-import { makeReadingRecord, type ReadingRecord } from '@/services/journal/ReadingRecord';
+import { makeReadingRecord, type ReadingCard, type ReadingRecord } from '@/services/journal/ReadingRecord';
 import { logWriteFailure } from '@/services/logWriteFailure';
 import { type Statistics, useStatistics } from '@/services/StatisticsProvider';
 
@@ -22,18 +23,19 @@ type DealInputs = {
   memory: SpreadMemory;
 };
 
-// One action, then one tarot card per card dealt, each write waited for as the single draw does.
+// One action, then the spreads' counter once per card dealt, each write waited for as the single draw does.
 async function countDeal(statistics: Statistics, cards: number) {
   try {
     await statistics.incrementTotalActions();
-    for (let card = 0; card < cards; card += 1) await statistics.incrementTotalTarotCardsPulled();
+    for (let card = 0; card < cards; card += 1)
+      await statistics.incrementCounter(AppConfig.games.tarot_spread.description.counts);
   } catch (error) {
     console.error('Error incrementing stats:', error);
   }
 }
 
-// A press deals the whole spread and keeps it; counting it and handing it to the journal wait until the
-// cards are on screen.
+// A press deals the whole spread and keeps it, or shuffles the deck for the user to pick from; counting
+// it waits until the cards are on screen.
 export function useDeal(inputs: DealInputs) {
   const statistics = useStatistics();
   const [tooFew, setTooFew] = useState<TooFew | null>(null);
@@ -45,41 +47,70 @@ export function useDeal(inputs: DealInputs) {
   // The day whose card this screen drew, ahead of the stored one reaching the next render.
   const drewDailyOn = useRef<string | null>(null);
 
-  const deal = useCallback((): ReadingRecord | null => {
-    const { spread, stack, reverseEnabled, question, today, memory } = latest.current.inputs;
-    if (
-      spread.daily &&
+  const dailyTaken = useCallback(() => {
+    const { spread, today, memory } = latest.current.inputs;
+    return (
+      Boolean(spread.daily) &&
       (!memory.loaded || memory.dailyCard?.day === today || drewDailyOn.current === today)
-    ) {
-      return null;
-    }
-    const dealt = dealSpread(stack, spread.positions.length, reverseEnabled);
-    if ('tooFew' in dealt) {
-      setTooFew(dealt.tooFew);
-      return null;
-    }
-    setTooFew(null);
-    const asked = question.trim();
-    const reading = makeReadingRecord({
-      kind: spread.daily ? 'daily' : 'spread',
-      ...(spread.daily ? {} : { spread: spread.key }),
-      ...(asked ? { question: asked } : {}),
-      cards: dealt.cards,
-    });
-    if (spread.daily) drewDailyOn.current = today;
-    const kept = spread.daily ? memory.keepDailyCard({ day: today, reading }) : memory.keepSpread(reading);
-    kept.catch(logWriteFailure);
-    const counted = latest.current.statistics;
-    afterNextPaint(() => {
+    );
+  }, []);
+
+  // The cards of one deal, all at once or picked one by one, kept, counted and handed to the journal.
+  const settle = useCallback(
+    (cards: ReadingCard[]): ReadingRecord | null => {
+      const { spread, question, today, memory } = latest.current.inputs;
+      if (dailyTaken() || cards.length !== spread.positions.length) return null;
+      setTooFew(null);
+      const asked = question.trim();
+      const reading = makeReadingRecord({
+        kind: spread.daily ? 'daily' : 'spread',
+        ...(spread.daily ? {} : { spread: spread.key }),
+        ...(asked ? { question: asked } : {}),
+        cards,
+      });
+      if (spread.daily) drewDailyOn.current = today;
+      const kept = spread.daily ? memory.keepDailyCard({ day: today, reading }) : memory.keepSpread(reading);
+      kept.catch(logWriteFailure);
+      // Handed to the journal before the press returns: it only queues and stashes the reading, and a tab
+      // closed the moment the cards show must still keep it.
       try {
         recordReading(reading);
       } catch (error) {
         console.error('Reading not recorded:', error);
       }
-      void countDeal(counted, dealt.cards.length);
-    });
-    return reading;
-  }, []);
+      const counted = latest.current.statistics;
+      afterNextPaint(() => void countDeal(counted, cards.length));
+      return reading;
+    },
+    [dailyTaken],
+  );
 
-  return { deal, tooFew, clearTooFew: useCallback(() => setTooFew(null), []) };
+  // The whole deck shuffled for picking face down, each card with its orientation; or null when the
+  // enabled arkana are too few for the spread.
+  const shuffle = useCallback((): ReadingCard[] | null => {
+    const { spread, stack, reverseEnabled } = latest.current.inputs;
+    if (dailyTaken()) return null;
+    const enabled = stack.filter((entry) => entry.enabled !== false).length;
+    const needed = spread.positions.length;
+    const shuffled = dealSpread(stack, Math.max(enabled, needed), reverseEnabled);
+    if ('tooFew' in shuffled) {
+      setTooFew(shuffled.tooFew);
+      return null;
+    }
+    setTooFew(null);
+    return shuffled.cards;
+  }, [dailyTaken]);
+
+  const deal = useCallback((): ReadingRecord | null => {
+    const { spread, stack, reverseEnabled } = latest.current.inputs;
+    if (dailyTaken()) return null;
+    const dealt = dealSpread(stack, spread.positions.length, reverseEnabled);
+    if ('tooFew' in dealt) {
+      setTooFew(dealt.tooFew);
+      return null;
+    }
+    return settle(dealt.cards);
+  }, [dailyTaken, settle]);
+
+  return { deal, shuffle, settle, tooFew, clearTooFew: useCallback(() => setTooFew(null), []) };
 }

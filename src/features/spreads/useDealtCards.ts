@@ -6,24 +6,31 @@ import { tarotDeck } from '@/decks/tarotDeck';
 import { tarotGame } from '@/features/cards/cardGames';
 import type { CardDisplayData } from '@/features/cards/types';
 import { useGetTranslation } from '@/features/cards/useGetTranslation';
-import type { ReadingRecord } from '@/services/journal/ReadingRecord';
+import type { ReadingCard } from '@/services/journal/ReadingRecord';
+
+import { type CardFacts, factsOf } from './cardFacts';
+
+export type DealtCard = CardDisplayData & { facts: CardFacts };
 
 // The records the reading view shows, one per position of a dealt spread, in position order.
-export function useDealtCards(reading: ReadingRecord | null): CardDisplayData[] | null {
+export function useDealtCards(cards: readonly ReadingCard[] | null): DealtCard[] | null {
   const getTranslation = useGetTranslation(tarotGame.type);
   return useMemo(() => {
-    if (!reading) return null;
-    const records: CardDisplayData[] = [];
-    for (const dealt of reading.cards) {
+    if (!cards) return null;
+    const records: DealtCard[] = [];
+    for (const dealt of cards) {
       const entry = tarotDeck.find((card) => card.asset_key === dealt.card);
       if (!entry) return null;
+      const translation = getTranslation(entry.asset_key, dealt.reversed);
+      const name = dealt.reversed ? getTranslation(entry.asset_key).name : translation.name;
       records.push({
         ...entry,
         image: getPicture(tarotImageMap, entry.asset_key),
-        translation: getTranslation(entry.asset_key, dealt.reversed),
+        translation,
         pullData: { reversed: dealt.reversed },
+        facts: factsOf(translation, name),
       });
     }
     return records;
-  }, [reading, getTranslation]);
+  }, [cards, getTranslation]);
 }

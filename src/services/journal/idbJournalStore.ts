@@ -1,8 +1,11 @@
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { JournalError, writeFault } from './JournalError';
-import type { JournalEntry, JournalStore } from './JournalStore';
+import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
+import { loadedMoonPhase, loadMoonPhase } from './moonPhaseLoader';
 import { newestFirst, readEntry } from './readEntry';
+import { moonOf, withMoon } from './readingMoon';
+import { serialize } from './serialize';
 
 export const journalDatabaseName = 'moonkettle-journal';
 const readings = 'readings';
@@ -13,8 +16,33 @@ export const myMeanings = 'my_meanings';
 type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
+type Upgrade = (db: IDBPDatabase, tx: UpgradeTransaction) => void;
+
+// Each reading made before the journal kept the moon gets the moon of its moment.
+const addMoons: Upgrade = (_db, tx) => {
+  const moonPhase = loadedMoonPhase();
+  // Only a new journal, with no readings yet, upgrades without it.
+  if (!moonPhase) return;
+  const walk = async () => {
+    let cursor = await tx.objectStore(readings).openCursor();
+    while (cursor) {
+      const value: unknown = cursor.value;
+      if (typeof value === 'object' && value !== null && !('moon' in value)) {
+        const { takenAt } = value as { takenAt?: unknown };
+        const moon = typeof takenAt === 'string' ? moonOf(moonPhase, takenAt) : undefined;
+        if (moon) await cursor.update({ ...value, moon });
+      }
+      cursor = await cursor.continue();
+    }
+  };
+  walk().catch((error: unknown) => {
+    console.error('Journal: the moon of earlier readings not added:', error);
+    tx.abort();
+  });
+};
+
 // Each step takes the database from its index to the next version. Append new steps only.
-const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] = [
+const upgrades: readonly Upgrade[] = [
   (db) => {
     db.createObjectStore(readings, { keyPath: 'id' });
   },
@@ -28,24 +56,45 @@ const upgrades: readonly ((db: IDBPDatabase, tx: UpgradeTransaction) => void)[] 
   (db) => {
     db.createObjectStore(myMeanings, { keyPath: 'card' });
   },
+  addMoons,
 ];
 
 export const idbJournalVersion = upgrades.length;
+
+// The step before which no reading had its moon: the sky library must be in before it runs.
+export const idbMoonStep = upgrades.indexOf(addMoons);
 
 export type IdbConnection = { open(): Promise<IDBPDatabase>; close(): Promise<void> };
 
 // One connection to the journal's database, brought up to date when first opened. Another window that
 // opens a newer version makes this one let go of its connection; the next call opens it again (and finds
 // out then that the journal is newer than this app).
-export function idbJournalConnection(name: string = journalDatabaseName): IdbConnection {
+export type IdbOptions = {
+  // Called when an open has to create the database: the journal checks whether it held readings before.
+  onCreated?: () => void;
+};
+
+export function idbJournalConnection(
+  name: string = journalDatabaseName,
+  { onCreated }: IdbOptions = {},
+): IdbConnection {
   let connection: Promise<IDBPDatabase> | undefined;
 
   const open = (): Promise<IDBPDatabase> => {
     connection ??= (async () => {
       let opened: IDBPDatabase | undefined;
-      try {
-        opened = await openDB(name, upgrades.length, {
+      let needsMoon = false;
+      const attempt = () =>
+        openDB(name, upgrades.length, {
           upgrade: (database, oldVersion, _newVersion, tx) => {
+            if (oldVersion === 0) onCreated?.();
+            // A journal with readings from before the moon waits for the sky library, then upgrades.
+            if (oldVersion > 0 && oldVersion <= idbMoonStep && !loadedMoonPhase()) {
+              needsMoon = true;
+              tx.done.catch(() => undefined);
+              tx.abort();
+              return;
+            }
             for (let step = oldVersion; step < upgrades.length; step += 1) upgrades[step](database, tx);
           },
           blocking: () => {
@@ -56,6 +105,14 @@ export function idbJournalConnection(name: string = journalDatabaseName): IdbCon
             connection = undefined;
           },
         });
+      try {
+        try {
+          opened = await attempt();
+        } catch (error) {
+          if (!needsMoon) throw error;
+          await loadMoonPhase();
+          opened = await attempt();
+        }
         return opened;
       } catch (error) {
         connection = undefined;
@@ -76,11 +133,15 @@ export function idbJournalConnection(name: string = journalDatabaseName): IdbCon
 }
 
 // The journal's readings in IndexedDB.
-export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
-  const { open, close } = idbJournalConnection(name);
+export function createIdbJournalStore(
+  name: string = journalDatabaseName,
+  options: IdbOptions = {},
+): JournalStore {
+  const { open, close } = idbJournalConnection(name, options);
+  const queue = serialize();
 
   // One transaction per call; any failure inside it undoes all of it.
-  const write = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
+  const transact = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
     const db = await open();
     const tx = db.transaction(readings, 'readwrite');
     try {
@@ -94,9 +155,19 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
         // Already ended by the failure itself.
       }
       await tx.done.catch(() => undefined);
-      throw writeFault(error);
+      throw error instanceof WriteCancelled ? error : writeFault(error);
     }
   };
+  const write = <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => queue(() => transact(task));
+  // Readings are given their moon in their turn, so writes keep the order they were asked in.
+  const writeEntries = <T>(
+    given: readonly JournalEntry[],
+    task: (tx: Transaction, entries: readonly JournalEntry[]) => Promise<T>,
+  ): Promise<T> =>
+    queue(async () => {
+      const entries = await withMoon(given);
+      return transact((tx) => task(tx, entries));
+    });
 
   return {
     list: async () => {
@@ -120,18 +191,20 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       }
       return entries;
     },
-    put: (entries) =>
-      write(async (tx) => {
+    put: (given) =>
+      writeEntries(given, async (tx, entries) => {
         for (const entry of entries) await tx.store.put(entry);
       }),
-    addNew: (entries) =>
-      write(async (tx) => {
+    addNew: (given, progress) =>
+      writeEntries(given, async (tx, entries) => {
         let added = 0;
-        for (const entry of entries) {
+        for (const [index, entry] of entries.entries()) {
+          stepOf(progress, index, entries.length);
           if ((await tx.store.getKey(entry.id)) !== undefined) continue;
           await tx.store.add(entry);
           added += 1;
         }
+        stepOf(progress, entries.length, entries.length);
         return { added, skipped: entries.length - added };
       }),
     remove: (id) =>

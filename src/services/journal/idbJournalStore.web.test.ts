@@ -1,12 +1,26 @@
 /** @jest-environment node */
 import 'fake-indexeddb/auto';
 
+import type * as Astronomy from 'astronomy-engine';
 import { openDB } from 'idb';
 
 import { createIdbJournalStore, idbJournalConnection, idbJournalVersion } from './idbJournalStore';
 import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
 import { journalStoreContract } from '../../../test/journalStoreContract';
 import { studyStoreContract } from '../../../test/studyStoreContract';
+
+// Jest runs no dynamic import: the sky library's chunk is a require once asked for, and not before,
+// as a page has it only once it has fetched it.
+jest.mock('./moonPhaseLoader', () => {
+  let loaded: ((time: Date) => number) | undefined;
+  return {
+    loadMoonPhase: async () => {
+      loaded = jest.requireActual<typeof Astronomy>('astronomy-engine').MoonPhase;
+      return loaded;
+    },
+    loadedMoonPhase: () => loaded,
+  };
+});
 
 let count = 0;
 const refusing: { error?: Error } = {};
@@ -49,6 +63,18 @@ journalStoreContract('IndexedDB', async () => {
     refuseWrites: (error) => {
       refusing.error = error;
     },
+    openWrittenBeforeTheMoon: async (readings) => {
+      const before = `${name}-before`;
+      // As the released app left it: readings and their index of the newest, in its second version.
+      const old = await openDB(before, 2, {
+        upgrade: (database) => {
+          database.createObjectStore('readings', { keyPath: 'id' }).createIndex('newest', ['takenAt', 'id']);
+        },
+      });
+      for (const reading of readings) await old.put('readings', reading);
+      old.close();
+      return createIdbJournalStore(before);
+    },
   };
 });
 
@@ -90,13 +116,14 @@ describe('IndexedDB journal versions', () => {
     await old.put('readings', kept);
     old.close();
     const store = createIdbJournalStore('journal-v1');
-    await expect(store.latest(5)).resolves.toEqual([kept]);
-    await expect(store.list()).resolves.toEqual({ entries: [kept], unreadable: 0 });
+    const withMoon = { ...kept, moon: { phase: 'waxing_gibbous', elongation: expect.any(Number) } };
+    await expect(store.latest(5)).resolves.toEqual([withMoon]);
+    await expect(store.list()).resolves.toEqual({ entries: [withMoon], unreadable: 0 });
     await store.close();
   });
 
   it('refuses a journal of a newer version and leaves it as it is', async () => {
-    const db = await openDB('journal-newer', 7, {
+    const db = await openDB('journal-newer', idbJournalVersion + 5, {
       upgrade: (database) => void database.createObjectStore('readings', { keyPath: 'id' }),
     });
     await db.put('readings', {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { serialize } from './serialize';
 import { createSqlJournalStore } from './sqlJournalStore';
-import { migrate, sqlMigrations } from './sqlMigrations';
+import { migrate, sqlMigrations, sqlMoonStep } from './sqlMigrations';
 import { createSqlMeaningStore, createSqlScheduleStore } from './sqlStudyStores';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
 import { entry, journalStoreContract } from '../../../test/journalStoreContract';
@@ -32,6 +32,22 @@ journalStoreContract('SQLite', async () => {
     },
     refuseWrites: (error) => {
       refusal.error = error;
+    },
+    openWrittenBeforeTheMoon: async (readings) => {
+      const before = databaseFile();
+      const old = betterSqliteDatabase(before);
+      await migrate(old, sqlMigrations.slice(0, sqlMoonStep));
+      for (const { note, ...reading } of readings) {
+        await old.runAsync(
+          'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)',
+          reading.id,
+          reading.takenAt,
+          JSON.stringify(reading),
+          note,
+        );
+      }
+      await old.closeAsync();
+      return createSqlJournalStore(betterSqliteDatabase(before));
     },
   };
 });
@@ -97,4 +113,29 @@ studyStoreContract('SQLite', async () => {
       refusal.error = error;
     },
   };
+});
+
+describe('SQLite journal on a full disk', () => {
+  it('reports the engine running out of room as full, keeps what was saved and writes again once there is room', async () => {
+    const file = databaseFile();
+    const db = betterSqliteDatabase(file);
+    const store = await createSqlJournalStore(db);
+    await store.addNew([entry('kept', '2026-12-01T00:00:00.000Z')]);
+    const { page_count: pages } = (await db.getFirstAsync<{ page_count: number }>('PRAGMA page_count')) ?? {
+      page_count: 0,
+    };
+    // The engine itself refuses to grow the file: SQLITE_FULL, as from a disk with no room left.
+    await db.execAsync(`PRAGMA max_page_count = ${pages + 1}`);
+    const big = Array.from({ length: 20 }, (_, index) =>
+      entry(`big-${index}`, '2026-12-02T00:00:00.000Z', { note: 'x'.repeat(4000) }),
+    );
+    await expect(store.addNew(big)).rejects.toMatchObject({ fault: 'full' });
+    await expect(store.list()).resolves.toEqual({
+      entries: [entry('kept', '2026-12-01T00:00:00.000Z')],
+      unreadable: 0,
+    });
+    await db.execAsync('PRAGMA max_page_count = 1073741823');
+    await expect(store.addNew(big)).resolves.toEqual({ added: 20, skipped: 0 });
+    await store.close();
+  });
 });

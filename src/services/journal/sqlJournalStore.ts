@@ -1,6 +1,7 @@
 import { writeFault } from './JournalError';
-import { type JournalEntry, type JournalStore } from './JournalStore';
+import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { readEntry } from './readEntry';
+import { withMoon } from './readingMoon';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
 import { migrate } from './sqlMigrations';
@@ -24,6 +25,19 @@ const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?,
 const insertNew =
   'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
 
+// SQLite may end a transaction itself on a full disk; the rollback that follows then fails, and its error
+// must not hide the one that tells the user what happened.
+async function inTransaction(db: SqlDatabase, task: () => Promise<void>): Promise<void> {
+  await db.execAsync('BEGIN');
+  try {
+    await task();
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 // The journal in one SQLite table; the schema is brought up to date before anything else runs. Stores
 // that share the connection share its queue too.
 export async function createSqlJournalStore(
@@ -32,17 +46,26 @@ export async function createSqlJournalStore(
 ): Promise<JournalStore> {
   await migrate(db);
 
-  const write = <T>(task: () => Promise<T>): Promise<T> =>
+  const transact = async <T>(task: () => Promise<T>): Promise<T> => {
+    let result: T | undefined;
+    try {
+      await inTransaction(db, async () => {
+        result = await task();
+      });
+    } catch (error) {
+      throw error instanceof WriteCancelled ? error : writeFault(error);
+    }
+    return result as T;
+  };
+  const write = <T>(task: () => Promise<T>): Promise<T> => queue(() => transact(task));
+  // Readings are given their moon in their turn, so writes keep the order they were asked in.
+  const writeEntries = <T>(
+    given: readonly JournalEntry[],
+    task: (entries: readonly JournalEntry[]) => Promise<T>,
+  ): Promise<T> =>
     queue(async () => {
-      let result: T | undefined;
-      try {
-        await db.withTransactionAsync(async () => {
-          result = await task();
-        });
-      } catch (error) {
-        throw writeFault(error);
-      }
-      return result as T;
+      const entries = await withMoon(given);
+      return transact(() => task(entries));
     });
 
   return {
@@ -76,15 +99,16 @@ export async function createSqlJournalStore(
         }
         return entries;
       }),
-    put: (entries) =>
-      write(async () => {
+    put: (given) =>
+      writeEntries(given, async (entries) => {
         for (const entry of entries)
           await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
       }),
-    addNew: (entries) =>
-      write(async () => {
+    addNew: (given, progress) =>
+      writeEntries(given, async (entries) => {
         let added = 0;
-        for (const entry of entries) {
+        for (const [index, entry] of entries.entries()) {
+          stepOf(progress, index, entries.length);
           const { changes } = await db.runAsync(
             insertNew,
             entry.id,
@@ -94,6 +118,7 @@ export async function createSqlJournalStore(
           );
           added += changes;
         }
+        stepOf(progress, entries.length, entries.length);
         return { added, skipped: entries.length - added };
       }),
     remove: (id) =>

@@ -1,6 +1,6 @@
+import type { TextTable } from '@/services/useTexts';
+
 import type { en_US } from './en_US';
 
-type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
-
 // German must have every text English has.
-export type JournalTexts = Texts<typeof en_US>;
+export type JournalTexts = TextTable<typeof en_US>;

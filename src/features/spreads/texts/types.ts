@@ -7,6 +7,11 @@ type PositionKey<K extends SpreadKey> = Extract<
 
 export type PositionTexts = { name: string; meaning: string };
 
+export type SuitKey = 'staffs' | 'coins' | 'swords' | 'cups';
+
+// A sentence for none, one and more than one; {count} and {total} are replaced by the numbers.
+export type Counted = { none: string; one: string; many: string };
+
 // Every spread and every position of the table has its texts, in each language.
 export type SpreadTexts = {
   choose: string;
@@ -18,6 +23,31 @@ export type SpreadTexts = {
   // {needed} and {available} are replaced by the numbers.
   not_enough_cards: string;
   read_hint: string;
+  reversed_mark: string;
+  pick: string;
+  // {left} is replaced by the number of positions still open.
+  pick_left: string;
+  // {number} is the card's place in the fan.
+  pick_card: string;
+  pick_cancel: string;
+  pick_fan: string;
+  reading_title: string;
+  whole_title: string;
+  // {expected} is replaced by the share chance alone would give.
+  greater: Counted;
+  reversed: Counted;
+  suit_names: Readonly<Record<SuitKey, string>>;
+  // The suit that leads, with its element; {count} and {total} as above.
+  suit_leads: Readonly<Record<SuitKey, string>>;
+  // {suits} is the list of suits level with {count} cards each.
+  suits_level: string;
+  no_lesser: string;
+  and: string;
+  // {count} cards of the rank {rank}.
+  rank_repeats: string;
+  no_repeats: string;
+  // Rank 1 to 14 of a suit.
+  ranks: readonly string[];
   spreads: {
     readonly [K in SpreadKey]: { name: string; positions: Readonly<Record<PositionKey<K>, PositionTexts>> };
   };

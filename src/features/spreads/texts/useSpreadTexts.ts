@@ -1,16 +1,15 @@
-import { cardLanguageOf } from '@/config/cardLanguage';
-import { useLanguage } from '@/services/TranslationProvider';
+import { type TextTables, useTexts } from '@/services/useTexts';
 
 import { de_DE } from './de_DE';
 import { en_US } from './en_US';
 import type { PositionTexts, SpreadTexts } from './types';
 
-// The spreads' texts travel with the screen's own code, not with the first bundle; they follow the
-// language of the translation service, so they switch together with every other text.
-const byLanguage = { de_DE, en_US } as const;
+// The spreads' texts travel with the screen's own code, not with the first bundle; they are looked up
+// through the translation service, so they switch together with every other text.
+export const spreadTables: TextTables<SpreadTexts> = { de_DE, en_US };
 
 export function useSpreadTexts(): SpreadTexts {
-  return byLanguage[cardLanguageOf(useLanguage().language)];
+  return useTexts(spreadTables).table;
 }
 
 const noTexts: PositionTexts = { name: '', meaning: '' };
