@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { describeFindings, audit } from './axe';
 import { closeBrowser, untilLive } from './browser';
 import { openJournal, type Seed } from './journalSeed';
 
@@ -81,6 +82,7 @@ describe.each(['en_US', 'de_DE'] as const)('journal patterns in %s', (language) 
     await page.getByRole('tab', { name: t.patterns }).click();
     await page.getByText(t.summary, { exact: true }).waitFor();
     await button(page, t.current).waitFor();
+    expect(describeFindings(await audit(page))).toEqual([]);
 
     await button(page, t.death).click();
     await page.getByText(t.deathShown, { exact: true }).waitFor();

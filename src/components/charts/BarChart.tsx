@@ -14,7 +14,7 @@ export type Bar = {
   valueText: string;
   // Where a fair share or a goal lies, drawn as a mark across the bar.
   reference?: number;
-  // A bar that can be pressed becomes a button named by its label and number.
+  // A bar that can be pressed becomes a button named by its texts, the label and the number.
   onPress?: () => void;
 };
 
@@ -69,7 +69,6 @@ function BarRow({ bar, max }: { bar: Bar; max: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${bar.label} ${bar.valueText}`}
       onPress={bar.onPress}
       style={({ pressed }) => [styles.row, styles.pressable, pressed && styles.pressed]}
     >
