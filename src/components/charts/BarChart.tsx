@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   label: { width: '38%', fontSize: 15 },
   drawing: { flex: 1 },
-  value: { minWidth: 56, textAlign: 'right', fontSize: 15, fontVariant: ['tabular-nums'] },
+  value: { minWidth: 84, textAlign: 'right', fontSize: 15, fontVariant: ['tabular-nums'] },
 });
