@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } from './bench/bundle.mjs';
 import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
 import { printJournal } from './bench/journal.mjs';
+import { printStudy } from './bench/study.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
@@ -152,6 +153,7 @@ async function runBrowser(chromiumPath, urls) {
   const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
+  const { searchKeystroke, studyScreen, studySummary } = await import('./bench/study.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -166,6 +168,8 @@ async function runBrowser(chromiumPath, urls) {
     draw: () => drawScreen(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
+    study: () => studyScreen(browser, urls.app),
+    search: () => searchKeystroke(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -236,6 +240,15 @@ async function runBrowser(chromiumPath, urls) {
           median,
         )
       : null,
+    study:
+      samples.study.length > 0 || samples.search.length > 0
+        ? studySummary(
+            samples.study.length > 0 ? samples.study : null,
+            samples.search.length > 0 ? samples.search : null,
+            pick('draw', (s) => s.openMs),
+            median,
+          )
+        : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -665,6 +678,7 @@ async function main() {
     );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
+    if (wantBrowser) printStudy(browser.study);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
