@@ -225,6 +225,7 @@ describe('the keyboard alone', () => {
       'Relationship',
       'Horseshoe',
       'Year Ahead',
+      'Create a Spread',
       'Your question (optional)',
       'Draw Today’s Card',
     ]);

@@ -15,6 +15,7 @@ import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp 
 import { printJournal } from './bench/journal.mjs';
 import { printStudy } from './bench/study.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
+import { printPatterns } from './bench/patterns.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
@@ -154,6 +155,7 @@ async function runBrowser(chromiumPath, urls) {
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const { searchKeystroke, studyScreen, studySummary } = await import('./bench/study.mjs');
+  const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -170,6 +172,7 @@ async function runBrowser(chromiumPath, urls) {
     journal: () => journalScreen(browser, urls.app),
     study: () => studyScreen(browser, urls.app),
     search: () => searchKeystroke(browser, urls.app),
+    patterns: () => patternsScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -249,6 +252,7 @@ async function runBrowser(chromiumPath, urls) {
             median,
           )
         : null,
+    patterns: samples.patterns.length > 0 ? patternsSummary(samples.patterns, median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -679,6 +683,7 @@ async function main() {
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
     if (wantBrowser) printStudy(browser.study);
+    if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
