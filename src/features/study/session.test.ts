@@ -1,7 +1,7 @@
 import type { StudySchedule } from '@/services/journal/StudyStores';
 
-import { gradeItem, loadScheduler, type Grade, type Scheduler } from './scheduler';
 import { progressOf } from './progress';
+import { gradeItem, loadScheduler, type Grade, type Scheduler } from './scheduler';
 import { afterGrade, dueToday, newSeenToday, startQueue } from './session';
 import { enabledCards, studyItems } from './studyItems';
 
