@@ -6,20 +6,21 @@ import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer
 import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
 import type { JournalEntry } from '@/services/journal/JournalStore';
-import { useLanguage } from '@/services/TranslationProvider';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
-import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
+import { rowMarks } from './rowMarks';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
+import { useJournalFilter } from './useJournalFilter';
 import { useSpreadLabels } from './useSpreadLabels';
 
 // Part of the screen's chunk on the web, for a link straight into the journal.
@@ -29,13 +30,12 @@ const noEntries: JournalEntry[] = [];
 
 export function JournalScreen() {
   const journal = useJournal();
-  const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
+  const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
-  const { language } = useLanguage();
+  const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const { spreadName, positionName } = useSpreadLabels();
-  const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
   const listTop = useRef<View>(null);
 
@@ -46,19 +46,21 @@ export function JournalScreen() {
     [texts],
   );
   const allEntries = entries ?? noEntries;
-  // Built once per journal and per load of the names; a keystroke only filters.
-  const searchable = useMemo(() => searchTexts(allEntries, bothNames), [allEntries, bothNames]);
-  const shown = useMemo(
-    () => filterEntries(allEntries, searchable, filter),
-    [allEntries, searchable, filter],
-  );
+  const { filter, changeFilter, shown, filtered, tags } = useJournalFilter(allEntries, bothNames);
+  const lastDeck = useMemo(() => allEntries.find(({ deck }) => deck !== undefined)?.deck, [allEntries]);
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
   const formats = useMemo(() => journalFormats(locale), [locale]);
+  const formatDay = useCallback((time: Date) => formats.day.format(time), [formats]);
+  const reversedWord = textOf(by_key('generics.reversed'));
 
-  const changeFilter = useCallback(
-    (change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })),
-    [],
+  const { dismissMessage } = files;
+  const open = useCallback(
+    (entry: JournalEntry) => {
+      dismissMessage();
+      setOpened(entry);
+    },
+    [dismissMessage],
   );
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
@@ -71,18 +73,19 @@ export function JournalScreen() {
           entry={item.entry}
           time={formats.time.format(item.taken)}
           kind={spreadName(item.entry.spread) ?? kindLabel(jt, item.entry.kind)}
-          cardNames={item.entry.cards.map(({ card }) => nameOf(card)).join(', ')}
-          onOpen={setOpened}
+          cardNames={item.entry.cards
+            .map(({ card, reversed }) => (reversed ? `${nameOf(card)} ${reversedWord}` : nameOf(card)))
+            .join(', ')}
+          marks={rowMarks(jt, item.entry)}
+          onOpen={open}
         />
       ),
-    [jt, nameOf, formats, spreadName],
+    [jt, nameOf, formats, spreadName, reversedWord, open],
   );
 
   const empty =
     entries === null ? null : (
-      <ThemedText style={styles.empty}>
-        {journalText(jt, isFiltered(filter) ? 'no_match' : 'empty')}
-      </ThemedText>
+      <ThemedText style={styles.empty}>{journalText(jt, filtered ? 'no_match' : 'empty')}</ThemedText>
     );
 
   return (
@@ -92,10 +95,18 @@ export function JournalScreen() {
           onExport={() => void files.exportJournal()}
           onImport={() => void files.importJournal()}
           onAdd={add}
-          names={bothNames}
+          texts={texts}
           nameOf={nameOf}
+          lastDeck={lastDeck}
         />
-        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
+        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} tags={tags} />
+        {journal.complete && allEntries.length > 0 ? (
+          <ThemedText style={styles.count} aria-live="polite">
+            {filtered
+              ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
+              : journalText(jt, 'count', { count: allEntries.length })}
+          </ThemedText>
+        ) : null}
         <JournalNotices
           fault={journal.fault}
           unreadable={journal.unreadable}
@@ -110,18 +121,16 @@ export function JournalScreen() {
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
           ListEmptyComponent={empty}
+          // Out of the way at the foot of the list: it takes every reading.
+          ListFooterComponent={
+            journal.complete && allEntries.length > 0 ? (
+              <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+            ) : null
+          }
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}
         />
-        {journal.complete && allEntries.length > 0 ? (
-          <ThemedText style={styles.count}>
-            {journalText(jt, 'count', { count: allEntries.length })}
-          </ThemedText>
-        ) : null}
-        {allEntries.length > 0 ? (
-          <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
-        ) : null}
       </View>
       <ThemedModal
         modalVisible={opened !== null}
@@ -137,12 +146,10 @@ export function JournalScreen() {
             entry={opened}
             when={formats.full.format(new Date(opened.takenAt))}
             texts={texts}
-            fault={journal.fault ? journalText(jt, `faults.${journal.fault}`) : null}
-            onSaveNote={(entry, note) => {
-              void saveNote(entry, note).then((saved) => {
-                if (saved) setOpened(null);
-              });
-            }}
+            onSave={update}
+            knownTags={tags}
+            formatDay={formatDay}
+            message={files.message}
             onShare={(entry) => {
               void files.shareReading(
                 entry,

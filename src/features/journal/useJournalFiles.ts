@@ -128,5 +128,7 @@ export function useJournalFiles(texts: BothNames | null) {
     [by_key, jt, language, say, texts],
   );
 
-  return { message, dismissMessage: () => setMessage(null), exportJournal, importJournal, shareReading };
+  const dismissMessage = useCallback(() => setMessage(null), []);
+
+  return { message, dismissMessage, exportJournal, importJournal, shareReading };
 }
