@@ -27,6 +27,8 @@ export const JournalChip = memo(function JournalChip({
       disabled={disabled}
       accessibilityRole={isChoice ? 'radio' : 'button'}
       accessibilityState={isChoice ? { checked: selected, disabled } : { disabled }}
+      aria-checked={isChoice ? selected : undefined}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.chip,
         { borderColor: palette.borderColor, backgroundColor: selected ? palette.tint : palette.surfaceTint },

@@ -94,13 +94,16 @@ export const JournalFilters = memo(function JournalFilters({
             ))}
           </ThemedPicker>
         </View>
+        <View style={styles.picker}>
+          <ThemedSwitch
+            value={filter.favourite}
+            onValueChange={(favourite) => onChange({ favourite })}
+            label={journalText(jt, 'favourite_only')}
+            containerSize={48}
+            tapEnabled
+          />
+        </View>
       </View>
-      <ThemedSwitch
-        value={filter.favourite}
-        onValueChange={(favourite) => onChange({ favourite })}
-        label={journalText(jt, 'favourite_only')}
-        tapEnabled
-      />
     </View>
   );
 });

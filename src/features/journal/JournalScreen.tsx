@@ -123,7 +123,7 @@ export function JournalScreen() {
           ListEmptyComponent={empty}
           // Out of the way at the foot of the list: it takes every reading.
           ListFooterComponent={
-            journal.complete && allEntries.length > 0 ? (
+            allEntries.length > 0 ? (
               <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
             ) : null
           }
