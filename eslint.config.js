@@ -24,6 +24,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // A library is reached through its public entry point or a Jest mock, never its build or sources.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@[^/]+/)?[^@./][^/]*/(build|src|dist)/',
+              message: "Import the library's public entry point, or mock it with jest.mock.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(requireActual|requireMock|mock|doMock)$/] > Literal[value=/^@?[a-z][^.]*\\W(build|src|dist)\\W/]",
+          message: 'Reach the library through its public entry point, not its build or sources.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

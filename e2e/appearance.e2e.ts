@@ -101,6 +101,20 @@ describe.each(languages)(
   },
 );
 
+describe('the daily reminder on the web', () => {
+  it.each([
+    ['en_US', 'Daily reminder', "A web page can't schedule a notification without a server"],
+    ['de_DE', 'Tägliche Erinnerung', 'Eine Webseite kann ohne Server keine Benachrichtigung planen'],
+  ])('in %s says why there is none instead of a switch', async (language, caption, why) => {
+    const app = await openApp('/modal?task=settings', { storage: { settings_language: language } });
+    await app.page.getByRole('heading', { name: caption }).waitFor();
+    await app.page.getByText(why).waitFor();
+    await expect(app.page.getByRole('switch', { name: caption }).count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('the installed app’s shortcuts', () => {
   it.each([
     ['Card of the day', 'Draw Today’s Card'],

@@ -59,7 +59,8 @@ function colorsOf(node: Result['nodes'][number]): Colors | undefined {
 // are not one of the palette's.
 export async function audit(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate('typeof window.axe === "object"')))
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated, not added as a script element: the page's policy rightly refuses an inline script.
+    await page.evaluate(axeSource);
   // The maker's contact page in its frame is not ours to audit; the frame element itself is.
   const results = await page.evaluate<AxeResults>(
     'window.axe.run(document, { iframes: false, resultTypes: ["violations"] })',

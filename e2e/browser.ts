@@ -39,6 +39,8 @@ export type OpenOptions = {
   touch?: boolean;
   // leave the page as the HTML draws it, without waiting for the app to replace a prerendered screen
   beforeTheApp?: boolean;
+  // the page's clock starts at this moment and runs on from there
+  clock?: Date;
 };
 
 export type AppPage = {
@@ -105,10 +107,29 @@ export function takeStrayRequests(): string[] {
   return strayRequests.splice(0);
 }
 
+// ---------------------------------------------------------------- the page's security policy holds
+// Every page of the build carries a Content-Security-Policy; the app itself must never run into it.
+const violationMark = 'Content-Security-Policy violation:';
+const violations: string[] = [];
+
+function watchPolicy(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.text().startsWith(violationMark))
+      violations.push(`${message.page()?.url()}: ${message.text()}`);
+  });
+}
+
+// Hands over the violations seen so far and forgets them (for a journey that provokes one on purpose).
+export function takeViolations(): string[] {
+  return violations.splice(0);
+}
+
 if (typeof afterEach === 'function') {
   afterEach(() => {
     const stray = takeStrayRequests();
+    const violated = takeViolations();
     if (stray.length > 0) throw new Error(`Requests left the test server: ${stray.join(', ')}`);
+    if (violated.length > 0) throw new Error(`The page broke its security policy: ${violated.join(' | ')}`);
   });
 }
 
@@ -117,6 +138,9 @@ if (typeof afterEach === 'function') {
 function seedScript({ storage, randoms, failStorage }: OpenOptions): string {
   return `(() => {
     if (window !== window.top) return;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(${JSON.stringify(violationMark)} + ' ' + event.effectiveDirective + ' blocked ' + (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+    });
     const storage = ${JSON.stringify(storage ?? {})};
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
@@ -166,11 +190,13 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   const context = await newContext(options);
   const outside: string[] = [];
   await guardRequests(context, outside);
+  watchPolicy(context);
   await context.addInitScript({ content: seedScript(options) });
   const page = context.pages()[0] ?? (await context.newPage());
   const app = watch(page, context, outside);
   if (options.unreachable)
     await page.route(options.unreachable, (route) => route.abort('internetdisconnected'));
+  if (options.clock) await page.clock.install({ time: options.clock });
   await page.goto((options.origin ?? baseUrl) + path);
   if (!options.beforeTheApp) await untilLive(page);
   return app;

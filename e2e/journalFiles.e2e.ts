@@ -84,7 +84,7 @@ describe('journal export and import', () => {
     await importText(page, JSON.stringify(mixed));
     await page
       .getByText(
-        'Import: 1 readings added, 3 already in the journal; 1 entries of the file were not readings and were left out.',
+        'Import: 1 readings added, 3 already in the journal. 1 readings were left out: their date is not a real calendar date.',
       )
       .waitFor();
     await page.getByRole('button', { name: /Single card.*The Moon/ }).waitFor();

@@ -1,4 +1,7 @@
-import { baseUrl, closeBrowser, openApp } from './browser';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { baseUrl, closeBrowser, openApp, takeViolations } from './browser';
 import { ThemeColors } from '../src/config/ThemeColors';
 
 afterAll(closeBrowser);
@@ -45,6 +48,54 @@ describe('the page before the app has run', () => {
     const robots = await page.request.get(`${baseUrl}/robots.txt`);
     expect(robots.status()).toBe(200);
     expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \//);
+    await context.close();
+  });
+
+  it('carries its security policy on every page, and the policy stops a script the build did not write', async () => {
+    const { page, context } = await openApp('/');
+    const vendor = new URL(
+      JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo.extra.vendorSite,
+    ).origin;
+    // Every page the build wrote: the index and each prerendered route's own.
+    const files = readdirSync(join(__dirname, '..', 'dist-web'), {
+      recursive: true,
+      encoding: 'utf8',
+    }).filter((file) => file.endsWith('.html'));
+    expect(files.length).toBeGreaterThan(1);
+    for (const file of files) {
+      const html = await (await page.request.get(`${baseUrl}/${file}`)).text();
+      const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+      const directives = new Map(
+        policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+      );
+      expect([file, directives.get('script-src')?.[0]]).toEqual([file, "'self'"]);
+      expect(
+        directives
+          .get('script-src')
+          ?.slice(1)
+          .every((source) => source.startsWith("'sha256-")),
+      ).toBe(true);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      expect(directives.get('base-uri')).toEqual(["'self'"]);
+      expect(directives.get('frame-src')).toEqual([vendor]);
+      expect(policy).not.toMatch(/unsafe-eval/);
+      // Ahead of every script it rules.
+      expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    }
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__ran = true';
+      document.body.append(script);
+      return new Promise((resolve) => setTimeout(() => resolve('__ran' in window), 100));
+    });
+    expect(ran).toBe(false);
+    // The violation is reported, and taken here so that this journey's own is not held against it.
+    let seen: string[] = [];
+    for (let attempt = 0; attempt < 50 && seen.length === 0; attempt += 1) {
+      await page.waitForTimeout(50);
+      seen = takeViolations();
+    }
+    expect(seen.join()).toMatch(/script-src-elem blocked inline/);
     await context.close();
   });
 });

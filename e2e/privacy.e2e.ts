@@ -1,11 +1,11 @@
-import { closeBrowser, openApp, takeStrayRequests } from './browser';
+import { closeBrowser, openApp, takeStrayRequests, takeViolations } from './browser';
 
 afterAll(closeBrowser);
 
 const contactUrl = 'https://example.com/?t=app_specific_contact_moonkettle';
 
 describe('no request leaves the device', () => {
-  it('a request from the app to any other address is blocked and fails the journey', async () => {
+  it('a request from the app to any other address is stopped by the page’s policy before it leaves', async () => {
     const app = await openApp('/');
     const { page } = app;
     await page.getByRole('button', { name: 'Pull Tarot Card' }).waitFor();
@@ -14,10 +14,16 @@ describe('no request leaves the device', () => {
       fetch('http://203.0.113.7/pixel.gif').then(() => 'sent', () => 'blocked'),
     ])`);
     expect(outcome).toEqual(['blocked', 'blocked']);
-    expect(takeStrayRequests()).toEqual([
-      'GET https://example.com/track',
-      'GET http://203.0.113.7/pixel.gif',
-    ]);
+    // The policy's reports arrive through the console, a moment after the fetches fail.
+    const violations: string[] = [];
+    for (let attempt = 0; attempt < 50 && violations.length < 2; attempt += 1) {
+      await page.waitForTimeout(50);
+      violations.push(...takeViolations());
+    }
+    expect(violations.join(' ')).toMatch(/connect-src blocked https:\/\/example\.com\/track/);
+    expect(violations.join(' ')).toMatch(/connect-src blocked http:\/\/203\.0\.113\.7\/pixel\.gif/);
+    // Nothing reached the network, where the journeys' own guard would have failed it.
+    expect(takeStrayRequests()).toEqual([]);
     await app.context.close();
   });
 

@@ -5,6 +5,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addContentSecurityPolicy } from './web/contentSecurityPolicy.mjs';
 import { writeIcons } from './web/icons.mjs';
 import { installableIndex, webManifest } from './web/manifest.mjs';
 import { appearanceIndex, describedIndex, robotsTxt } from './web/pageHead.mjs';
@@ -41,6 +42,8 @@ export async function buildWeb(outDir = webOutDir, { sourceMaps = false } = {}) 
   await writeFile(indexFile, appearanceIndex(installable, { palette }));
   await writeFile(join(outDir, 'robots.txt'), robotsTxt);
   await prerender(outDir);
+  // Last of the steps that write HTML: the policy holds the hashes of the pages' final inline scripts.
+  await addContentSecurityPolicy(outDir, { vendorSite: expo.extra.vendorSite });
   return writeServiceWorker(outDir);
 }
 

@@ -1,5 +1,10 @@
 import { JournalError } from '@/services/journal/JournalError';
-import type { JournalEntry, JournalStore } from '@/services/journal/JournalStore';
+import {
+  type JournalEntry,
+  type JournalStore,
+  progressStep,
+  WriteCancelled,
+} from '@/services/journal/JournalStore';
 
 export type ContractSubject = {
   // A store on the same database each time it is called, as after a restart.
@@ -185,6 +190,32 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
         expect((failure as JournalError).fault).toBe('failed');
       }
       await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+    });
+
+    it('tells how far a long import has got, and writes none of it when called off midway', async () => {
+      await store.addNew([spread]);
+      const many = Array.from({ length: progressStep * 2 + 10 }, (_, index) =>
+        entry(`m${index}`, '2026-12-25T00:00:00.000Z'),
+      );
+      const reports: number[] = [];
+      const controller = new AbortController();
+      const cancelled = store.addNew(many, {
+        signal: controller.signal,
+        onProgress: (done, total) => {
+          reports.push(done);
+          expect(total).toBe(many.length);
+          if (done === progressStep) controller.abort();
+        },
+      });
+      await expect(cancelled).rejects.toBeInstanceOf(WriteCancelled);
+      expect(reports).toEqual([0, progressStep]);
+      await expect(store.list()).resolves.toEqual({ entries: [spread], unreadable: 0 });
+      reports.length = 0;
+      await expect(store.addNew(many, { onProgress: (done) => reports.push(done) })).resolves.toEqual({
+        added: many.length,
+        skipped: 0,
+      });
+      expect(reports).toEqual([0, progressStep, progressStep * 2, many.length]);
     });
 
     it('skips and counts a stored record it cannot read', async () => {

@@ -7,22 +7,18 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { importAppModule } from '../lib/appModule.mjs';
 import { serveStatic } from '../staticServer.mjs';
 
+const { gameEntries } = await importAppModule('src/config/games.ts');
+const { gamePages } = await importAppModule('src/config/gameRoutes.ts');
+
 // Routes whose first screen on a first visit depends on nothing but the scheme, each with the last text
-// its screen draws (the home menu's last game, a screen's own control once its chunks are in). A first
-// visit's journal is empty; the app reads the device's readings before it replaces that screen. The moon's
-// own screen is today's sky at this minute, which no page drawn now can show: its chunk is held back, so
-// its page draws the frame the app shows while that chunk loads, and the app draws the sky into it.
+// its screen draws (a game of the home menu, a screen's own control once its chunks are in). Each game's
+// page comes from its description.
 export const prerenderedRoutes = [
   { address: '/', shows: 'Moon Phases' },
-  { address: '/tarot/tarot_game', shows: 'Pull Card' },
-  { address: '/tarot/tarot_card_list', shows: 'Pull Card' },
-  { address: '/tarot/tarot_spread', shows: 'Celtic Cross' },
-  { address: '/tarot/tarot_journal', shows: 'No readings yet. Every card you draw is kept here.' },
-  { address: '/oracle/oracle', shows: 'Pull Card' },
-  { address: '/numbers/random_gen', shows: 'Throw Dice' },
-  { address: '/astronomy/moon_phase', shows: 'Moon Phases', heldBack: /\/MoonPhaseScreen-[^/]*\.js$/ },
+  ...gamePages(gameEntries),
   { address: '/modal?task=settings', shows: 'Contact Support' },
 ];
 // Pages drawn at once: more only make each of them slower to settle.

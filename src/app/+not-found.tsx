@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { useScheme } from '@/components/themed/useThemeColor';
+import { fixedTexts } from '@/config/fixedTexts';
+
+const { notFound } = fixedTexts;
 
 // The usual link blue, a shade darker on light and lighter on dark, so it reads at 4.5:1 on both.
 const linkColor = { light: '#2a6ea8', dark: '#6aa5d8' } as const;
@@ -12,13 +15,13 @@ export default function NotFoundScreen() {
   const scheme = useScheme();
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!', headerShown: true }} />
+      <Stack.Screen options={{ title: notFound.title, headerShown: true }} />
       <ThemedView style={styles.container} role="main">
         <ThemedText style={styles.title} accessibilityRole="header">
-          This screen doesn&apos;t exist.
+          {notFound.message}
         </ThemedText>
         <Link href="/" style={styles.link}>
-          <ThemedText style={[styles.linkText, { color: linkColor[scheme] }]}>Go to home screen!</ThemedText>
+          <ThemedText style={[styles.linkText, { color: linkColor[scheme] }]}>{notFound.homeLink}</ThemedText>
         </Link>
       </ThemedView>
     </>

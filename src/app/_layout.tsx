@@ -10,6 +10,8 @@ import { ValidationProvider } from '@/features/approval/ValidationProvider';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
 import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
+import { ReminderTapRouting } from '@/features/reminder/ReminderTapRouting';
+import { LauncherShortcuts } from '@/features/shortcuts/LauncherShortcuts';
 import { opensAtHome } from '@/platform/opensAtHome';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { whenSettled } from '@/platform/whenSettled';
@@ -91,6 +93,12 @@ function RootLayoutNav() {
             <Stack.Screen name="(games)" options={{ headerShown: false }} />
             <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true }} />
           </Stack>
+          {Platform.OS === 'web' ? null : (
+            <>
+              <ReminderTapRouting />
+              <LauncherShortcuts />
+            </>
+          )}
         </ValidationProvider>
       </AppProviders>
       <AppStatusBar />

@@ -6,6 +6,7 @@ import type { CardGroup, DeckCard, ImageMap } from '@/decks/types';
 import { de_DE } from './dictionaries/de_DE';
 import { en_US } from './dictionaries/en_US';
 import type { Dictionary } from './dictionaries/types';
+import { gameEntries, type GameEntry } from './games';
 import { house_colors } from './houseColors';
 import { vendor } from './vendor';
 
@@ -14,16 +15,6 @@ export type LanguageEntry = {
   key: string;
   dictionary: Dictionary;
   name: string;
-};
-
-export type GameEntry = {
-  reference: string;
-  key?: string;
-  type?: string;
-  icon?: string;
-  image_map?: ImageMap;
-  object_data?: readonly DeckCard[];
-  backside_image_map?: ImageMap;
 };
 
 export type GameType = {
@@ -102,20 +93,9 @@ const settings_options = {
 } as const;
 
 const games = {
-  tarot_game: { reference: 'tarot_game', key: 'tarot_game', type: 'tarot', icon: 'star' },
-  tarot_card_list: { reference: 'tarot_card_list', key: 'tarot_card_list', type: 'tarot', icon: 'star' },
-  oracle: { reference: 'oracle', key: 'oracle', type: 'oracle', icon: 'star' },
-  random_gen: { reference: 'random_gen', key: 'random_gen', type: 'numbers', icon: 'calculator' },
-  tarot_spread: { reference: 'tarot_spread', key: 'tarot_spread', type: 'tarot', icon: 'star' },
-  tarot_journal: { reference: 'tarot_journal', key: 'tarot_journal', type: 'tarot', icon: 'book' },
-  moon_phase: {
-    reference: 'moon_phase',
-    key: 'moon_phase',
-    type: 'astronomy',
-    icon: 'moon-o',
-    image_map: oracleImageMap,
-    object_data: oracleDeck,
-  },
+  ...gameEntries,
+  // The moon's entry carries the oracle's cards; its screen draws none of them.
+  moon_phase: { ...gameEntries.moon_phase, image_map: oracleImageMap, object_data: oracleDeck },
   card_games_default: { reference: 'hidden', backside_image_map: backsideImageMap },
 } as const satisfies Record<string, GameEntry>;
 

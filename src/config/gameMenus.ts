@@ -1,4 +1,4 @@
-import type { GameEntry } from './AppConfig';
+import type { GameEntry } from './games';
 
 export type MenuGame = GameEntry & { key: string; type: string };
 

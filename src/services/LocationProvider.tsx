@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { fixedTexts } from '@/config/fixedTexts';
 import { showAlert } from '@/services/showAlert';
 
 import { createServiceContext } from './createServiceContext';
@@ -96,7 +97,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
     if (current.granted) return true;
     const requested = await Location.requestForegroundPermissionsAsync();
     if (requested.granted) return true;
-    showAlert('Berechtigung benötigt', permissionAlertMessage, permissionAlertButtons);
+    showAlert(fixedTexts.locationPermission.title, permissionAlertMessage, permissionAlertButtons);
     return false;
   }, []);
 

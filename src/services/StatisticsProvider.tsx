@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
+import type { GameCounter } from '@/config/games';
 import { parseCounter } from '@/lib/parseStoredNumber';
 
 import { createServiceContext } from './createServiceContext';
@@ -16,7 +17,7 @@ const counterKeys = {
   totalOracleCardsPulled: keys.oracle_cards_pulled,
   totalRandomNumbersGenerated: keys.random_numbers_generated,
   totalMoonDataLookups: keys.moon_data_lookedups,
-} as const;
+} as const satisfies Record<'totalInteractions' | GameCounter, string>;
 
 export type Counter = keyof typeof counterKeys;
 const counters = Object.keys(counterKeys) as Counter[];
@@ -27,6 +28,8 @@ export type Statistics = Record<Counter, number> & {
   incrementTotalOracleCardsPulled: () => Promise<void>;
   incrementTotalRandomNumbersGenerated: () => Promise<void>;
   incrementTotalMoonDataLookups: () => Promise<void>;
+  // The counter a game's description names, moved as its named increment moves it.
+  incrementCounter: (counter: Counter) => Promise<void>;
 };
 
 const [StatisticsContext, useStatistics] = createServiceContext<Statistics>(
@@ -45,13 +48,9 @@ function shown(tally: Tally): number {
 }
 
 function snapshot(tallies: Record<Counter, Tally>): Record<Counter, number> {
-  return {
-    totalInteractions: shown(tallies.totalInteractions),
-    totalTarotCardsPulled: shown(tallies.totalTarotCardsPulled),
-    totalOracleCardsPulled: shown(tallies.totalOracleCardsPulled),
-    totalRandomNumbersGenerated: shown(tallies.totalRandomNumbersGenerated),
-    totalMoonDataLookups: shown(tallies.totalMoonDataLookups),
-  };
+  const values = {} as Record<Counter, number>;
+  for (const counter of counters) values[counter] = shown(tallies[counter]);
+  return values;
 }
 
 function freshTallies(): Record<Counter, Tally> {
@@ -178,6 +177,7 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
       incrementTotalOracleCardsPulled,
       incrementTotalRandomNumbersGenerated,
       incrementTotalMoonDataLookups,
+      incrementCounter: increment,
     }),
     [
       values,
@@ -186,6 +186,7 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
       incrementTotalOracleCardsPulled,
       incrementTotalRandomNumbersGenerated,
       incrementTotalMoonDataLookups,
+      increment,
     ],
   );
 

@@ -1,6 +1,10 @@
 import { Linking } from 'react-native';
 
+import { fixedTexts } from '@/config/fixedTexts';
+
 import type { AlertButton } from './showAlert';
+
+const { locationPermission } = fixedTexts;
 
 function openAppSettings() {
   Promise.resolve()
@@ -8,11 +12,10 @@ function openAppSettings() {
     .catch((error: unknown) => console.error('Error opening settings', error));
 }
 
-export const permissionAlertMessage =
-  'Bitte erlaube den Standortzugriff. Gegebenenfalls in den Android-Einstellungen ändern.';
+export const permissionAlertMessage = locationPermission.message;
 
 // The system's page of the app, where the permission can be granted after a refusal.
 export const permissionAlertButtons: AlertButton[] = [
-  { text: 'Abbrechen', style: 'cancel' },
-  { text: 'Einstellungen öffnen', onPress: openAppSettings },
+  { text: locationPermission.cancel, style: 'cancel' },
+  { text: locationPermission.openSettings, onPress: openAppSettings },
 ];

@@ -1,8 +1,11 @@
+import { fixedTexts } from '@/config/fixedTexts';
+
 import type { AlertButton } from './showAlert';
+
+const { locationPermission } = fixedTexts;
 
 // A page cannot open the browser's settings, so the alert says where the site's permissions are and
 // offers no button that would do nothing.
-export const permissionAlertMessage =
-  'Bitte erlaube den Standortzugriff. Im Browser: über das Symbol links neben der Adresse, bei den Berechtigungen der Website.';
+export const permissionAlertMessage = locationPermission.webMessage;
 
-export const permissionAlertButtons: AlertButton[] = [{ text: 'Abbrechen', style: 'cancel' }];
+export const permissionAlertButtons: AlertButton[] = [{ text: locationPermission.cancel, style: 'cancel' }];

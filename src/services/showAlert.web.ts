@@ -1,3 +1,4 @@
+import { fixedTexts } from '@/config/fixedTexts';
 import { ThemeColors } from '@/config/ThemeColors';
 import { currentScheme } from '@/platform/colorScheme';
 
@@ -6,7 +7,7 @@ import type { AlertButton } from './showAlert.types';
 export type { AlertButton };
 
 // What the platform's own single button would say.
-const acknowledge: AlertButton = { text: 'OK' };
+const acknowledge: AlertButton = { text: fixedTexts.acknowledge };
 
 let dialogCount = 0;
 

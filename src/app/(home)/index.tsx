@@ -5,6 +5,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { AppConfig } from '@/config/AppConfig';
 import { visibleGames } from '@/config/gameMenus';
+import { pathOf } from '@/config/gameRoutes';
 import { usePrefetchGames } from '@/features/navigation/usePrefetchGames';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -20,7 +21,7 @@ export default function Index() {
         center
         onButtonPressed={() => {
           console.log('Rendere Button', game.key);
-          router.navigate(`/${game.type}/${game.key}`);
+          router.navigate(pathOf(game));
         }}
       >
         {textOf(by_key(`screens.${game.key}.screen_name`))}

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedTexts } from '@/config/fixedTexts';
+
 import { PlainBox } from './PlainBox';
 import { ThemedText } from './ThemedText';
 import { touchOutset } from './touchOutset';
@@ -64,7 +66,7 @@ export const ThemedButton = memo(function ThemedButton({
   ref,
 }: ThemedButtonProps) {
   const palette = usePaletteStyles();
-  const content = hasContent(children) ? children : 'Button';
+  const content = hasContent(children) ? children : fixedTexts.buttonDefault;
   const text = plainText(content);
   const description = (
     Platform.OS === 'web' && describedBy !== undefined ? { 'aria-describedby': describedBy } : {}

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedTexts } from '@/config/fixedTexts';
 import { showAlert } from '@/services/showAlert';
 
 import { useLongPress } from './useLongPress';
@@ -47,8 +48,7 @@ function headingProps(text: string): ViewProps {
   ) as ViewProps;
 }
 
-const COPIED_TITLE = 'Kopiert!';
-const COPIED_MESSAGE = 'Text wurde in die Zwischenablage kopiert.';
+const { copied } = fixedTexts;
 
 const LINE_HEIGHT = 20;
 const doNothing = () => {};
@@ -93,8 +93,8 @@ export function ThemedTextInput({
 
   const copy = useCallback(() => {
     Clipboard.setStringAsync(value)
-      .then((copied) => {
-        if (copied) showAlert(COPIED_TITLE, COPIED_MESSAGE);
+      .then((done) => {
+        if (done) showAlert(copied.title, copied.message);
       })
       // A failed copy stays silent and leaves the field as it was.
       .catch(doNothing);

@@ -6,7 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';
+import { fixedTexts } from '@/config/fixedTexts';
 import { createServiceContext } from '@/services/createServiceContext';
+import { fillSlots } from '@/services/useTexts';
+
+const { approval } = fixedTexts;
 
 export type Validation = { validateFeature: (feature: string) => void };
 
@@ -44,7 +48,7 @@ export function ValidationProvider({ children }: { children: ReactNode }) {
   };
 
   const value = useMemo(() => ({ validateFeature }), [validateFeature]);
-  const question = `Do you want to validate ${pendingFeature ?? ''}?`;
+  const question = fillSlots(approval.question, { feature: pendingFeature ?? '' });
 
   return (
     <ValidationContext.Provider value={value}>
@@ -52,8 +56,12 @@ export function ValidationProvider({ children }: { children: ReactNode }) {
       <ThemedModal modalVisible={promptVisible} setModalVisible={setPromptVisible} label={question}>
         <ThemedText>{question}</ThemedText>
         <View style={styles.row}>
-          <ThemedButton onButtonPressed={() => handleValidationDecision(true)}>Approve</ThemedButton>
-          <ThemedButton onButtonPressed={() => handleValidationDecision(false)}>Reject</ThemedButton>
+          <ThemedButton onButtonPressed={() => handleValidationDecision(true)}>
+            {approval.approve}
+          </ThemedButton>
+          <ThemedButton onButtonPressed={() => handleValidationDecision(false)}>
+            {approval.reject}
+          </ThemedButton>
         </View>
       </ThemedModal>
     </ValidationContext.Provider>

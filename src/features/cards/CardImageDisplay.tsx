@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { fixedTexts } from '@/config/fixedTexts';
+
 import { CardGameStyles } from './CardGameStyles';
 import { fitPicture, type Size } from './fitPicture';
 import { useSizeBeforePaint } from './useSizeBeforePaint';
@@ -36,7 +38,7 @@ export const CardImageDisplay = memo(function CardImageDisplay({
   image,
   size,
   isReversed = false,
-  cardName = 'none',
+  cardName = fixedTexts.pictureDefault,
   image_name = 'noCard',
 }: CardImageDisplayProps) {
   // The picture is drawn at its own proportions: until the box has measured itself it fills it, contained.

@@ -7,6 +7,7 @@ import { minReadingHeight } from './CardGameStyles';
 import type { ShownCard } from './cardQuery';
 import { DisplayCard } from './DisplayCard';
 import { PullCard } from './PullCard';
+import { ShareCardPicture } from './ShareCardPicture';
 import { useCardReading } from './useCardReading';
 
 // The card a route names, and the game it belongs to.
@@ -29,6 +30,7 @@ function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) 
         </View>
         <View style={styles.pull}>
           <PullCard onPull={reading.draw} />
+          <ShareCardPicture game={game} card={reading.card} />
         </View>
       </View>
     </ThemedScreenContainer>

@@ -8,8 +8,10 @@ import { useDeviceType } from '@/components/themed/useDeviceType';
 import { AppConfig } from '@/config/AppConfig';
 import { getPicture } from '@/decks/getPicture';
 import type { DeviceInfo } from '@/lib/deviceType';
+import { useTexts } from '@/services/useTexts';
 
 import { CardImageDisplay } from './CardImageDisplay';
+import { cardScreenTexts } from './cardScreenTexts';
 import { PcRender } from './PcRender';
 import { PhoneRender } from './PhoneRender';
 import type { CardDisplayData } from './types';
@@ -55,7 +57,9 @@ export const DisplayCard = memo(function DisplayCard({
     getPicture(AppConfig.games.card_games_default.backside_image_map, 'backside_one'),
   );
 
-  const cardBack = <CardImageDisplay image={backside} size="greatest" cardName="No Card" />;
+  const { text } = useTexts(cardScreenTexts);
+
+  const cardBack = <CardImageDisplay image={backside} size="greatest" cardName={text('no_card')} />;
   if (!card) return cardBack;
 
   const picture = pictureOf(card);

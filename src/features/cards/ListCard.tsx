@@ -59,10 +59,10 @@ export function ListCard({ CardStack }: ListCardProps) {
 
   const onChoose = useCallback(
     (assetKey: string) => {
-      const { incrementTotalActions, incrementTotalTarotCardsPulled } = latest.current.statistics;
+      const { incrementTotalActions, incrementCounter } = latest.current.statistics;
       try {
         incrementTotalActions();
-        incrementTotalTarotCardsPulled();
+        incrementCounter(AppConfig.games.tarot_card_list.description.counts);
       } catch (error) {
         console.error('Error incrementing stats:', error);
       }

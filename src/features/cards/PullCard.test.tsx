@@ -72,6 +72,12 @@ function heldStatistics() {
       return pending[name].promise;
     });
   const done = () => Promise.resolve();
+  const tarot = counter('tarot');
+  const oracle = counter('oracle');
+  const byCounter: Partial<Record<string, () => Promise<void>>> = {
+    totalTarotCardsPulled: tarot,
+    totalOracleCardsPulled: oracle,
+  };
   const statistics: Statistics = {
     totalInteractions: 0,
     totalTarotCardsPulled: 0,
@@ -79,10 +85,11 @@ function heldStatistics() {
     totalRandomNumbersGenerated: 0,
     totalMoonDataLookups: 0,
     incrementTotalActions: counter('actions'),
-    incrementTotalTarotCardsPulled: counter('tarot'),
-    incrementTotalOracleCardsPulled: counter('oracle'),
+    incrementTotalTarotCardsPulled: tarot,
+    incrementTotalOracleCardsPulled: oracle,
     incrementTotalRandomNumbersGenerated: done,
     incrementTotalMoonDataLookups: done,
+    incrementCounter: (name) => (byCounter[name] ?? done)(),
   };
   mockStatistics = statistics;
   return pending;

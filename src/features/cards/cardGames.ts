@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
+import type { GameCounter } from '@/config/games';
 import { OracleSettingsProvider, useOracleSettings } from '@/services/OracleSettingsProvider';
 import type { Statistics } from '@/services/StatisticsProvider';
 import { TarotSettingsProvider, useTarotSettings } from '@/services/TarotSettingsProvider';
@@ -17,16 +18,13 @@ function deckOf(type: string) {
   return { deck: entry?.object_data ?? [], imageMap: entry?.image_map ?? {} };
 }
 
-async function countTarotDraw({ incrementTotalTarotCardsPulled }: Statistics) {
-  console.log('Increment Tarot stats...');
-  await incrementTotalTarotCardsPulled();
-  console.log('Tarot stats updated!');
-}
-
-async function countOracleDraw({ incrementTotalOracleCardsPulled }: Statistics) {
-  console.log('Increment Oracle stats...');
-  await incrementTotalOracleCardsPulled();
-  console.log('Oracle stats updated!');
+// A draw moves the counter its game's description names, between two log lines with the game's name.
+function countDrawOf(name: string, counter: GameCounter) {
+  return async ({ incrementCounter }: Statistics) => {
+    console.log(`Increment ${name} stats...`);
+    await incrementCounter(counter);
+    console.log(`${name} stats updated!`);
+  };
 }
 
 // The oracle has only the overlay choice; every card of its deck takes part.
@@ -51,7 +49,7 @@ function AtOnce({ children }: { children: ReactNode }) {
 export const tarotGame: CardGame = {
   type: AppConfig.games.tarot_game.type,
   ...deckOf(AppConfig.games.tarot_game.type),
-  countDraw: countTarotDraw,
+  countDraw: countDrawOf('Tarot', AppConfig.games.tarot_game.description.counts),
   mayBeReversed: true,
   inStack: (index, { greaterArkanaEnabled, lesserArkanaEnabled }) =>
     index < greaterArkanaCount ? greaterArkanaEnabled : lesserArkanaEnabled,
@@ -65,7 +63,7 @@ export const tarotGame: CardGame = {
 export const oracleGame: CardGame = {
   type: AppConfig.games.oracle.type,
   ...deckOf(AppConfig.games.oracle.type),
-  countDraw: countOracleDraw,
+  countDraw: countDrawOf('Oracle', AppConfig.games.oracle.description.counts),
   mayBeReversed: false,
   inStack: () => true,
   recordsReadings: false,

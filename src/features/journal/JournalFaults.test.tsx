@@ -49,6 +49,9 @@ describe('journal faults on screen', () => {
     fireEvent.changeText(field, 'Nicht verlieren');
     await screen.findByText('This was not saved. Your text stays here and is saved again as you type.');
     expect(screen.getByLabelText('Note')).toBe(field);
+    await screen.findAllByText(
+      'The storage is full, so this change was not saved. Readings saved before are kept. Free some room on the device (or export the journal and delete old readings), then try again.',
+    );
     await expect(store.list()).resolves.toMatchObject({ entries: [{ id: 'r', note: '' }] });
     // The dialog's own, drawn over the screen's notice.
     const retries = screen.getAllByRole('button', { name: 'Try again' });

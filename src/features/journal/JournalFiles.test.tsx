@@ -68,6 +68,47 @@ describe('journal files', () => {
     expect((await (await journalStore()).list()).entries[1].note).toBe('mine');
   });
 
+  it('says why readings of a file were left out, and keeps each result until it is dismissed', async () => {
+    const fresh = { ...kept, id: 'fresh', takenAt: '2026-12-22T09:00:00.000Z' };
+    const file = (readings: object[]) =>
+      JSON.stringify({ format: 'moonkettle-journal', version: 1, readings });
+    mockFiles.picked = file([
+      fresh,
+      { ...fresh, note: 'twice' },
+      { ...kept, id: 'feb', takenAt: '2026-02-30T10:00:00.000Z' },
+      { ...kept, id: 'old', takenAt: '1850-01-01T10:00:00.000Z' },
+      { id: 'odd' },
+    ]);
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Import' }));
+    const first =
+      'Import: 1 readings added, 0 already in the journal. ' +
+      '1 readings were in the file more than once and were taken once. ' +
+      '1 entries of the file were not readings and were left out. ' +
+      '1 readings were left out: their date is not a real calendar date. ' +
+      '1 readings were left out: their date lies before 1900 or after 2200.';
+    await screen.findByText(first);
+    await expect(storedIds()).resolves.toEqual(['fresh', 'kept']);
+    mockFiles.picked = file([fresh]);
+    fireEvent.press(screen.getByRole('button', { name: 'Import' }));
+    await screen.findByText('Import: 0 readings added, 1 already in the journal.');
+    expect(screen.getByText(first)).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' })[0]);
+    await waitFor(() => expect(screen.queryByText(first)).toBeNull());
+    expect(screen.getByText('Import: 0 readings added, 1 already in the journal.')).toBeTruthy();
+  });
+
+  it('names where a file stops being JSON and changes nothing', async () => {
+    mockFiles.picked =
+      '{"format": "moonkettle-journal",\n "version": 1,\n "readings": [{"id": "x" "kind": 1}]}';
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Import' }));
+    await screen.findByText(
+      'This file has a syntax error at line 3, column 26: it is no longer valid JSON there. Nothing was changed.',
+    );
+    await expect(storedIds()).resolves.toEqual(['kept']);
+  });
+
   it('refuses a broken file and changes nothing', async () => {
     mockFiles.picked = '{"format": "moonkettle-journal", "version": 1, "readings": [{"id"';
     renderWithProviders(<JournalScreen />);

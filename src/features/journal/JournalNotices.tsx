@@ -5,14 +5,16 @@ import { ThemedText } from '@/components/themed/ThemedText';
 import type { JournalFault } from '@/services/journal/JournalError';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
+import type { FileNotice } from './fileNotice';
 import { journalText, useJournalLookup } from './journalTexts';
 
 export type JournalNoticesProps = {
   fault: JournalFault | null;
   unreadable: number;
   deleted: JournalEntry | null;
-  // The outcome of the last export, import or share.
-  message: string | null;
+  // The outcome of each export, import or share, until it is dismissed.
+  notices: readonly FileNotice[];
+  onDismiss: (id: number) => void;
   onRetry: () => void;
   onUndo: (entry: JournalEntry) => void;
 };
@@ -22,7 +24,8 @@ export function JournalNotices({
   fault,
   unreadable,
   deleted,
-  message,
+  notices,
+  onDismiss,
   onRetry,
   onUndo,
 }: JournalNoticesProps) {
@@ -40,7 +43,16 @@ export function JournalNotices({
       {unreadable > 0 ? (
         <ThemedText style={styles.text}>{journalText(jt, 'unreadable', { count: unreadable })}</ThemedText>
       ) : null}
-      {message ? <ThemedText style={styles.text}>{message}</ThemedText> : null}
+      {notices.map(({ id, parts }) => (
+        <View key={id} style={styles.notice}>
+          <ThemedText style={styles.text}>
+            {parts.map(({ key, values }) => journalText(jt, key, values)).join(' ')}
+          </ThemedText>
+          <ThemedButton onButtonPressed={() => onDismiss(id)} outerStyle={styles.button}>
+            {journalText(jt, 'notices.dismiss')}
+          </ThemedButton>
+        </View>
+      ))}
       {deleted ? (
         <View style={styles.notice}>
           <ThemedText style={styles.text}>{journalText(jt, 'deleted')}</ThemedText>

@@ -125,7 +125,7 @@ describe('JournalScreen', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     });
     await screen.findByText(
-      'The storage is full: the journal could not save this. Nothing saved before is lost.',
+      'The storage is full, so this change was not saved. Readings saved before are kept. Free some room on the device (or export the journal and delete old readings), then try again.',
     );
     expect(screen.getByRole('button', { name: /Single card, Death/ })).toBeOnTheScreen();
   });

@@ -11,17 +11,20 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
+import { JournalProgress } from './JournalProgress';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
 import { rowMarks } from './rowMarks';
+import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
 import { useJournalFilter } from './useJournalFilter';
 import { useSpreadLabels } from './useSpreadLabels';
+import { useStorageNotices } from './useStorageNotices';
 
 // Part of the screen's chunk on the web, for a link straight into the journal.
 export { readJournalAhead } from './useJournal';
@@ -33,6 +36,7 @@ export function JournalScreen() {
   const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
+  const storage = useStorageNotices(reload);
   const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const { spreadName, positionName } = useSpreadLabels();
@@ -54,14 +58,20 @@ export function JournalScreen() {
   const formatDay = useCallback((time: Date) => formats.day.format(time), [formats]);
   const reversedWord = textOf(by_key('generics.reversed'));
 
-  const { dismissMessage } = files;
+  // The notices given while a reading is open are told in it too: the overlay covers the screen's.
+  const lastNotice = files.notices[files.notices.length - 1]?.id ?? 0;
+  const [openedAfter, setOpenedAfter] = useState(0);
   const open = useCallback(
     (entry: JournalEntry) => {
-      dismissMessage();
+      setOpenedAfter(lastNotice);
       setOpened(entry);
     },
-    [dismissMessage],
+    [lastNotice],
   );
+  const dialogMessage = files.notices
+    .filter(({ id }) => id > openedAfter)
+    .map(({ parts }) => parts.map(({ key, values }) => journalText(jt, key, values)).join(' '))
+    .join(' ');
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -107,11 +117,25 @@ export function JournalScreen() {
               : journalText(jt, 'count', { count: allEntries.length })}
           </ThemedText>
         ) : null}
+        <JournalProgress
+          progress={files.progress}
+          refused={files.refused}
+          locale={locale}
+          onCancel={files.cancel}
+        />
+        <StorageNotices
+          notices={storage.notices}
+          locale={locale}
+          onExport={() => void files.exportJournal()}
+          onRetry={() => void storage.retry()}
+          onDismissVanished={storage.dismissVanished}
+        />
         <JournalNotices
           fault={journal.fault}
           unreadable={journal.unreadable}
           deleted={journal.deleted}
-          message={files.message}
+          notices={files.notices}
+          onDismiss={files.dismiss}
           onRetry={() => void reload()}
           onUndo={(entry) => void undoRemove(entry)}
         />
@@ -149,7 +173,7 @@ export function JournalScreen() {
             onSave={update}
             knownTags={tags}
             formatDay={formatDay}
-            message={files.message}
+            message={dialogMessage || null}
             onShare={(entry) => {
               void files.shareReading(
                 entry,

@@ -17,6 +17,7 @@ import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { ReadingMarks } from './ReadingMarks';
 import { RowButtons } from './RowButtons';
+import { ShareReadingPicture } from './ShareReadingPicture';
 import type { BothNames } from './useCardNames';
 import { useReadingDraft } from './useReadingDraft';
 import { useSpreadLabels } from './useSpreadLabels';
@@ -101,6 +102,12 @@ export function ReadingDetails({
           { label: journalText(jt, 'share'), onPress: () => onShare(draft) },
           { label: journalText(jt, 'delete'), onPress: () => onDelete(draft) },
         ]}
+      />
+      <ShareReadingPicture
+        entry={draft}
+        title={spread ?? kindLabel(jt, entry.kind)}
+        texts={texts}
+        positionName={(position) => positionName(entry.spread, position) ?? `${positionWord} ${position + 1}`}
       />
       {entry.cards.map(({ position, card, reversed }) => {
         const translation = buildCardTranslation(cards?.[card], reversed, reversedWord);

@@ -59,7 +59,12 @@ describe('journal file', () => {
       reversed: true,
       names: { de_DE: 'der_tod (de)', en_US: 'der_tod (en)' },
     });
-    expect(readJournalFile(text)).toEqual({ ok: true, entries, bad: 0, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries,
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
   });
 
   it('exports byte for byte the same file after a round trip through an empty journal', async () => {
@@ -166,12 +171,63 @@ describe('journal file', () => {
       { ...entries[0], cards: [{ position: -1, card: 'der_tod', reversed: false }] },
       42,
     ]);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 4, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      leftOut: { notReadings: 3, badDates: 1, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
+  });
+
+  it('names the line and column of a syntax error inside the file, and tells it from a file cut short', () => {
+    const whole = journalFileText(entries, names);
+    const broken = whole.replace('"kind": "single",', '"kind": "single"');
+    const at = broken.indexOf('"note"', broken.indexOf('"kind": "single"'));
+    const line = broken.slice(0, at).split('\n').length;
+    expect(readJournalFile(broken)).toEqual({ ok: false, problem: 'syntax', line, column: 7 });
+    expect(readJournalFile(whole.slice(0, whole.length - 8))).toEqual({ ok: false, problem: 'truncated' });
+  });
+
+  it.each([
+    ['a day February does not have', '2026-02-30T10:00:00.000Z', 'badDates'],
+    ['a lone number', '1', 'badDates'],
+    ['a date without a clock', '2026-02-03', 'badDates'],
+    ['the year before the first', '1899-12-31T23:59:59.000Z', 'outOfRange'],
+    ['the year after the last', '2201-01-01T00:00:00.000Z', 'outOfRange'],
+    ['a five-digit year', '+010000-01-01T00:00:00.000Z', 'outOfRange'],
+    ['a year before 1', '-000001-01-01T00:00:00.000Z', 'outOfRange'],
+  ])('leaves out a reading dated with %s and says why', (_case, takenAt, reason) => {
+    const read = readJournalFile(fileWith([entries[1], { ...entries[0], takenAt }]));
+    expect(read).toMatchObject({ ok: true, entries: [entries[1]], leftOut: { [reason]: 1 } });
+  });
+
+  it.each([['1900-01-01T00:00:00.000Z'], ['2200-12-31T23:59:59.999Z'], ['2024-02-29T12:00:00+01:00']])(
+    'takes a reading dated %s',
+    (takenAt) => {
+      const read = readJournalFile(fileWith([{ ...entries[1], takenAt }]));
+      expect(read).toMatchObject({ ok: true, leftOut: { badDates: 0, outOfRange: 0 } });
+      expect(read.ok && read.entries.length).toBe(1);
+    },
+  );
+
+  it('counts a reading the file holds twice as a duplicate and keeps the first', () => {
+    const read = readJournalFile(fileWith([entries[1], { ...entries[1], note: 'second' }, entries[0]]));
+    expect(read).toEqual({
+      ok: true,
+      entries: [entries[1], entries[0]],
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 1 },
+      study: emptyStudy,
+    });
   });
 
   it('imports a file of version 1 as before', () => {
     const text = fileWith([entries[1]], 1);
-    expect(readJournalFile(text)).toEqual({ ok: true, entries: [entries[1]], bad: 0, study: emptyStudy });
+    expect(readJournalFile(text)).toEqual({
+      ok: true,
+      entries: [entries[1]],
+      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      study: emptyStudy,
+    });
   });
 
   it('carries the study and my meanings, and starts anew only the schedules the app could not have written', () => {

@@ -1,6 +1,6 @@
 import type { JournalEntry } from '@/services/journal/JournalStore';
-import { readEntry } from '@/services/journal/readEntry';
 
+import { type FileReadings, readFileReadings } from './fileReadings';
 import {
   type JournalFileStudy,
   noStudy,
@@ -8,6 +8,7 @@ import {
   readStudyFields,
   studyFileFields,
 } from './journalFileStudy';
+import { jsonErrorAt, lineAndColumn } from './jsonErrorAt';
 
 export const journalFileFormat = 'moonkettle-journal';
 // 2: tags, rating, follow-up, favourite, deck and moon of each reading; the study's schedules and the
@@ -16,14 +17,9 @@ export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
 
-// The file as a person reads it: the app reads the keys, a reader the names beside them. No export
-// time is written, so exporting the same journal twice gives the same bytes.
-export function journalFileText(
-  entries: readonly JournalEntry[],
-  names: CardNamesBoth,
-  study: JournalFileStudy = noStudy,
-): string {
-  const readings = entries.map((entry) => ({
+// One reading as the file holds it: the app reads the keys, a person the names beside them.
+export function fileReadingOf(entry: JournalEntry, names: CardNamesBoth) {
+  return {
     id: entry.id,
     takenAt: entry.takenAt,
     kind: entry.kind,
@@ -42,7 +38,16 @@ export function journalFileText(
     ...(entry.favourite ? { favourite: true } : {}),
     ...(entry.deck !== undefined ? { deck: entry.deck } : {}),
     ...(entry.moon ? { moon: entry.moon } : {}),
-  }));
+  };
+}
+
+export type FileReading = ReturnType<typeof fileReadingOf>;
+
+// No export time is written, so exporting the same journal twice gives the same bytes.
+export function journalFileTextOf(
+  readings: readonly FileReading[],
+  study: JournalFileStudy = noStudy,
+): string {
   const file = {
     format: journalFileFormat,
     version: journalFileVersion,
@@ -52,25 +57,39 @@ export function journalFileText(
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated';
+export function journalFileText(
+  entries: readonly JournalEntry[],
+  names: CardNamesBoth,
+  study: JournalFileStudy = noStudy,
+): string {
+  return journalFileTextOf(
+    entries.map((entry) => fileReadingOf(entry, names)),
+    study,
+  );
+}
+
+export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated' | 'syntax';
 
 export type ReadJournalFile =
-  | { ok: true; entries: JournalEntry[]; bad: number; study: ReadFileStudy }
-  | { ok: false; problem: JournalFileProblem };
+  | ({ ok: true; study: ReadFileStudy } & FileReadings)
+  | { ok: false; problem: JournalFileProblem; line?: number; column?: number };
 
 function looksLikeJournal(text: string): boolean {
   return text.trimStart().startsWith('{') && text.includes(`"${journalFileFormat}"`);
 }
 
-// What a file holds for the journal: its readable readings, and how many records were not readings.
-// A file that is no journal, is cut short, or comes from a newer app is refused as a whole. Files of
-// version 1 carry no study and read as before.
+// What a file holds for the journal: its readable readings, and how many entries were left out and why.
+// A file that is no journal, is cut short, has a syntax error or comes from a newer app is refused whole.
+// Files of version 1 carry no study and read as before.
 export function readJournalFile(text: string, now: Date = new Date()): ReadJournalFile {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, problem: looksLikeJournal(text) ? 'truncated' : 'not_journal' };
+    if (!looksLikeJournal(text)) return { ok: false, problem: 'not_journal' };
+    const at = jsonErrorAt(text) ?? text.length;
+    if (at >= text.length) return { ok: false, problem: 'truncated' };
+    return { ok: false, problem: 'syntax', ...lineAndColumn(text, at) };
   }
   if (typeof parsed !== 'object' || parsed === null) return { ok: false, problem: 'not_journal' };
   const { format, version, readings } = parsed as { format?: unknown; version?: unknown; readings?: unknown };
@@ -78,12 +97,7 @@ export function readJournalFile(text: string, now: Date = new Date()): ReadJourn
     return { ok: false, problem: 'not_journal' };
   }
   if (version > journalFileVersion) return { ok: false, problem: 'newer' };
-  const entries: JournalEntry[] = [];
-  for (const reading of readings) {
-    const entry = readEntry(reading);
-    if (entry) entries.push(entry);
-  }
-  return { ok: true, entries, bad: readings.length - entries.length, study: readStudyFields(parsed, now) };
+  return { ok: true, ...readFileReadings(readings), study: readStudyFields(parsed, now) };
 }
 
 export function journalFileName(now: Date = new Date()): string {

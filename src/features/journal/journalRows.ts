@@ -1,3 +1,4 @@
+import { eraFormat } from '@/lib/eraFormat';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type JournalRow =
@@ -25,10 +26,24 @@ export function localeOf(language: string): string {
   return language === 'de_DE' ? 'de-DE' : 'en-US';
 }
 
+// Dates name their era where the year is before 1.
 export function journalFormats(locale: string) {
   return {
-    day: new Intl.DateTimeFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }),
+    day: { format: eraFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }) },
     time: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }),
-    full: new Intl.DateTimeFormat(locale, { dateStyle: 'full', timeStyle: 'short' }),
+    full: {
+      format: eraFormat(
+        locale,
+        { dateStyle: 'full', timeStyle: 'short' },
+        {
+          weekday: 'long',
+          year: 'numeric',
+          month: 'long',
+          day: 'numeric',
+          hour: '2-digit',
+          minute: '2-digit',
+        },
+      ),
+    },
   };
 }

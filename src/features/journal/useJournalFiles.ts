@@ -1,19 +1,50 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { announceJournalChange } from '@/services/journal/journalChanges';
 import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
 import { faultOf } from '@/services/journal/JournalError';
-import type { JournalEntry } from '@/services/journal/JournalStore';
+import { rememberExport } from '@/services/journal/journalMarks';
+import { type JournalEntry, progressStep, WriteCancelled } from '@/services/journal/JournalStore';
 import { announceStudyChange } from '@/services/journal/studyChanges';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
-import { journalFileName, journalFileText, readJournalFile } from './journalFile';
+import type { FileNotice, NoticePart } from './fileNotice';
+import type { LeftOut } from './fileReadings';
+import {
+  type FileReading,
+  fileReadingOf,
+  journalFileName,
+  journalFileTextOf,
+  readJournalFile,
+} from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
 import { type JournalFileStudy, noStudy, type ReadFileStudy } from './journalFileStudy';
-import { type JournalLookup, journalText, useJournalLookup } from './journalTexts';
+import { journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
 import { type BothNames, cardName } from './useCardNames';
+
+// An import or export is worth a progress bar from this many readings on.
+const longWork = 300;
+
+export type FileProgress = { task: 'import' | 'export'; done: number; total: number };
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const leftOutKeys: Record<keyof LeftOut, string> = {
+  duplicates: 'notices.left_duplicates',
+  notReadings: 'notices.left_not_readings',
+  badDates: 'notices.left_bad_dates',
+  outOfRange: 'notices.left_out_of_range',
+};
+
+function importResult(added: number, skipped: number, leftOut: LeftOut): NoticePart[] {
+  const parts: NoticePart[] = [{ key: 'import_done', values: { added, skipped } }];
+  for (const reason of Object.keys(leftOutKeys) as (keyof LeftOut)[]) {
+    if (leftOut[reason] > 0) parts.push({ key: leftOutKeys[reason], values: { count: leftOut[reason] } });
+  }
+  return parts;
+}
 
 // The study travels in the file too; a study that cannot be read leaves the readings' export alone.
 async function studyOfJournal(): Promise<JournalFileStudy> {
@@ -31,78 +62,134 @@ async function studyOfJournal(): Promise<JournalFileStudy> {
 }
 
 // The readings are in by now; the study's part of the file follows with its own line.
-async function importStudy(study: ReadFileStudy, jt: JournalLookup): Promise<string[]> {
-  const lines =
-    study.badSchedules > 0 ? [journalText(jt, 'import_study_bad', { count: study.badSchedules })] : [];
+async function importStudy(study: ReadFileStudy): Promise<NoticePart[]> {
+  const lines: NoticePart[] =
+    study.badSchedules > 0 ? [{ key: 'import_study_bad', values: { count: study.badSchedules } }] : [];
   if (study.studySchedules.length === 0 && study.myMeanings.length === 0) return lines;
   try {
     const schedules = await (await scheduleStore()).addNewer(study.studySchedules);
     const meanings = await (await meaningStore()).addNew(study.myMeanings);
     announceStudyChange();
-    return [journalText(jt, 'import_study', { schedules, meanings }), ...lines];
+    return [{ key: 'import_study', values: { schedules, meanings } }, ...lines];
   } catch (error) {
     console.error('Study not imported:', error);
-    return [journalText(jt, `faults.${faultOf(error)}`), ...lines];
+    return [{ key: `faults.${faultOf(error)}` }, ...lines];
   }
 }
 
-// Export, import and share, each ending in one line for the user in the active language.
+// Export, import and share. Each ends in a notice that stays until the user dismisses it; one import or
+// export runs at a time, a long one with its progress and a way to call it off.
 export function useJournalFiles(texts: BothNames | null) {
   const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
-  const [message, setMessage] = useState<string | null>(null);
-  const say = useCallback(
-    (key: string, values?: Record<string, string | number>) => setMessage(journalText(jt, key, values)),
-    [jt],
+  const [notices, setNotices] = useState<FileNotice[]>([]);
+  const [progress, setProgress] = useState<FileProgress | null>(null);
+  const [refused, setRefused] = useState(false);
+  const running = useRef<AbortController | null>(null);
+  const lastId = useRef(0);
+  const say = useCallback((...parts: NoticePart[]) => {
+    lastId.current += 1;
+    const id = lastId.current;
+    setNotices((current) => [...current, { id, parts }]);
+  }, []);
+
+  // Runs one long task at a time; another asked for meanwhile is refused with a word on the progress bar.
+  const exclusive = useCallback(async (task: (signal: AbortSignal) => Promise<void>) => {
+    if (running.current) {
+      setRefused(true);
+      return;
+    }
+    const controller = new AbortController();
+    running.current = controller;
+    try {
+      await task(controller.signal);
+    } finally {
+      running.current = null;
+      setProgress(null);
+      setRefused(false);
+    }
+  }, []);
+
+  const exportJournal = useCallback(
+    () =>
+      exclusive(async (signal) => {
+        try {
+          const { entries } = await (await journalStore()).list();
+          const names = (card: string) => ({
+            de_DE: cardName(texts?.de_DE, card),
+            en_US: cardName(texts?.en_US, card),
+          });
+          const long = entries.length > longWork;
+          const readings: FileReading[] = [];
+          for (let from = 0; from < entries.length; from += progressStep) {
+            if (signal.aborted) throw new WriteCancelled();
+            for (const entry of entries.slice(from, from + progressStep))
+              readings.push(fileReadingOf(entry, names));
+            if (long) {
+              setProgress({ task: 'export', done: readings.length, total: entries.length });
+              await nextTask();
+            }
+          }
+          if (signal.aborted) throw new WriteCancelled();
+          const name = journalFileName();
+          const study = await studyOfJournal();
+          await saveJournalFile(name, journalFileTextOf(readings, study), journalText(jt, 'export'));
+          rememberExport(name);
+          say({ key: 'export_done', values: { count: entries.length, name } });
+        } catch (error) {
+          if (error instanceof WriteCancelled) return say({ key: 'notices.export_cancelled' });
+          console.error('Journal not exported:', error);
+          say({ key: 'export_failed' });
+        }
+      }),
+    [exclusive, jt, say, texts],
   );
 
-  const exportJournal = useCallback(async () => {
-    try {
-      const { entries } = await (await journalStore()).list();
-      const study = await studyOfJournal();
-      const names = (card: string) => ({
-        de_DE: cardName(texts?.de_DE, card),
-        en_US: cardName(texts?.en_US, card),
-      });
-      const name = journalFileName();
-      await saveJournalFile(name, journalFileText(entries, names, study), journalText(jt, 'export'));
-      say('export_done', { count: entries.length, name });
-    } catch (error) {
-      console.error('Journal not exported:', error);
-      say('export_failed');
-    }
-  }, [jt, say, texts]);
+  const importJournal = useCallback(
+    () =>
+      exclusive(async (signal) => {
+        let text: string | null;
+        try {
+          text = await pickJournalFile();
+        } catch (error) {
+          console.error('Journal file not read:', error);
+          say({ key: 'import_unreadable' });
+          return;
+        }
+        if (text === null) return;
+        const read = readJournalFile(text);
+        if (!read.ok) {
+          const { problem, line = 0, column = 0 } = read;
+          say({
+            key: problem === 'syntax' ? 'notices.import_syntax' : `import_${problem}`,
+            values: { line, column },
+          });
+          return;
+        }
+        const total = read.entries.length;
+        try {
+          if (total > longWork) setProgress({ task: 'import', done: 0, total });
+          // One transaction: a page closed, a write failed or a cancel midway leaves the journal as it was.
+          const { added, skipped } = await (
+            await journalStore()
+          ).addNew(read.entries, {
+            signal,
+            onProgress: (done) => {
+              if (total > longWork) setProgress({ task: 'import', done, total });
+            },
+          });
+          announceJournalChange();
+          say(...importResult(added, skipped, read.leftOut), ...(await importStudy(read.study)));
+        } catch (error) {
+          if (error instanceof WriteCancelled) return say({ key: 'notices.import_cancelled' });
+          console.error('Journal not imported:', error);
+          say({ key: `faults.${faultOf(error)}` });
+        }
+      }),
+    [exclusive, say],
+  );
 
-  const importJournal = useCallback(async () => {
-    let text: string | null;
-    try {
-      text = await pickJournalFile();
-    } catch (error) {
-      console.error('Journal file not read:', error);
-      say('import_unreadable');
-      return;
-    }
-    if (text === null) return;
-    const read = readJournalFile(text);
-    if (!read.ok) {
-      say(`import_${read.problem}`);
-      return;
-    }
-    try {
-      // One transaction: a page closed or a write failed midway leaves the journal as it was.
-      const { added, skipped } = await (await journalStore()).addNew(read.entries);
-      announceJournalChange();
-      const readings = journalText(jt, read.bad > 0 ? 'import_partly' : 'import_done', {
-        added,
-        skipped,
-        bad: read.bad,
-      });
-      setMessage([readings, ...(await importStudy(read.study, jt))].join(' '));
-    } catch (error) {
-      console.error('Journal not imported:', error);
-      say(`faults.${faultOf(error)}`);
-    }
-  }, [jt, say]);
+  const cancel = useCallback(() => running.current?.abort(), []);
 
   const shareReading = useCallback(
     async (entry: JournalEntry, when: string, kind: string, positionName?: ShareWords['positionName']) => {
@@ -119,16 +206,19 @@ export function useJournalFiles(texts: BothNames | null) {
         const outcome = await shareReadingText(
           readingShareText(entry, texts?.[cardLanguageOf(language)], words),
         );
-        if (outcome === 'copied') say('share_copied');
+        if (outcome === 'copied') say({ key: 'share_copied' });
       } catch (error) {
         console.error('Reading not shared:', error);
-        say('share_failed');
+        say({ key: 'share_failed' });
       }
     },
     [by_key, jt, language, say, texts],
   );
 
-  const dismissMessage = useCallback(() => setMessage(null), []);
+  const dismiss = useCallback(
+    (id: number) => setNotices((current) => current.filter((notice) => notice.id !== id)),
+    [],
+  );
 
-  return { message, dismissMessage, exportJournal, importJournal, shareReading };
+  return { notices, dismiss, progress, refused, cancel, exportJournal, importJournal, shareReading };
 }

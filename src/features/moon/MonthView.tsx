@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
+import { localDate } from '@/lib/localDate';
 
 import { dayKey, sameDay, weekdayColumn, type Month } from './calendar';
 import type { DayStep } from './dayStep';
@@ -79,7 +80,7 @@ export const MonthView = memo(function MonthView({
     followFocus.current = true;
     onStep(step);
   });
-  const title = formats.monthTitle(new Date(month.year, month.month, 1));
+  const title = formats.monthTitle(localDate(month.year, month.month, 1));
   const blanks = weekdayColumn(days[0].day, formats.firstDay);
 
   return (

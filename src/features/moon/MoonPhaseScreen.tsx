@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedView } from '@/components/themed/ThemedView';
+import { AppConfig } from '@/config/AppConfig';
 import { useStatistics } from '@/services/StatisticsProvider';
 
 import { addDays, addMonths, atClock, daysOfMonth, monthOf, onDay, sameDay, type Month } from './calendar';
@@ -28,7 +29,7 @@ function sameDateIn(day: Date, month: Month): Date {
 }
 
 export function MoonPhaseScreen() {
-  const { incrementTotalMoonDataLookups } = useStatistics();
+  const { incrementCounter } = useStatistics();
   const now = useNow();
   // null: the moment shown is now, and follows the clock.
   const [chosen, setChosen] = useState<Date | null>(null);
@@ -39,16 +40,16 @@ export function MoonPhaseScreen() {
   const moon = useMemo(() => moonAt(moment), [moment]);
 
   // The latest values for the handlers, which stay the same so the month view is not drawn anew.
-  const count = useRef(incrementTotalMoonDataLookups);
+  const count = useRef(incrementCounter);
   const clock = useRef(now);
   const place = useRef({ moment, month });
   useEffect(() => {
-    count.current = incrementTotalMoonDataLookups;
+    count.current = incrementCounter;
     clock.current = now;
     place.current = { moment, month };
   });
   const lookUp = useCallback(() => {
-    void count.current();
+    void count.current(AppConfig.games.moon_phase.description.counts);
   }, []);
   useFocusEffect(lookUp);
 

@@ -1,4 +1,4 @@
-import { addMonths, atClock, parseClock, weekdayColumn } from './calendar';
+import { addDays, addMonths, atClock, daysOfMonth, monthOf, parseClock, weekdayColumn } from './calendar';
 
 describe('typed clock times', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('weekday columns', () => {
     [new Date(2024, 3, 7), 0, 0],
   ])('%s in a week from weekday %i is column %i', (day, firstDay, column) => {
     expect(weekdayColumn(day, firstDay)).toBe(column);
+  });
+});
+
+describe('the calendar in the first centuries', () => {
+  it('steps through the months of the years 0 to 100 without a jump to the 1900s', () => {
+    expect(addMonths({ year: 100, month: 1 }, -2)).toEqual({ year: 99, month: 11 });
+    expect(addMonths({ year: 50, month: 5 }, 1)).toEqual({ year: 50, month: 6 });
+    const june = daysOfMonth({ year: 50, month: 5 });
+    expect(june).toHaveLength(30);
+    expect(june.every((day) => day.getFullYear() === 50 && day.getMonth() === 5)).toBe(true);
+    // February of the year 0 (1 BC) is a leap month.
+    expect(daysOfMonth({ year: 0, month: 1 })).toHaveLength(29);
+    expect(monthOf(addDays(new Date(Date.parse('0050-06-30T12:00:00')), 1))).toEqual({ year: 50, month: 6 });
   });
 });

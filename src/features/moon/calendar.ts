@@ -1,13 +1,15 @@
-// Local calendar days, in the device's time zone.
+import { localDate } from '@/lib/localDate';
+
+// Local calendar days, in the device's time zone, in any year.
 
 export type Month = { year: number; month: number };
 
 export function startOfDay(time: Date): Date {
-  return new Date(time.getFullYear(), time.getMonth(), time.getDate());
+  return localDate(time.getFullYear(), time.getMonth(), time.getDate());
 }
 
 export function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  return localDate(day.getFullYear(), day.getMonth(), day.getDate() + days);
 }
 
 export function monthOf(time: Date): Month {
@@ -15,13 +17,13 @@ export function monthOf(time: Date): Month {
 }
 
 export function addMonths({ year, month }: Month, months: number): Month {
-  const moved = new Date(year, month + months, 1);
+  const moved = localDate(year, month + months, 1);
   return monthOf(moved);
 }
 
 export function daysOfMonth({ year, month }: Month): Date[] {
-  const count = new Date(year, month + 1, 0).getDate();
-  return Array.from({ length: count }, (_, index) => new Date(year, month, index + 1));
+  const count = localDate(year, month + 1, 0).getDate();
+  return Array.from({ length: count }, (_, index) => localDate(year, month, index + 1));
 }
 
 export function sameDay(a: Date, b: Date): boolean {
@@ -34,7 +36,7 @@ export function dayKey(day: Date): string {
 
 // The same clock time on another day, so a chosen day is looked at as now would be there.
 export function onDay(day: Date, clock: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
+  return localDate(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
 }
 
 // Weekday column 0 to 6 in a week that starts on `firstDay` (0 Sunday, 1 Monday).
@@ -52,5 +54,5 @@ export function parseClock(text: string): { hours: number; minutes: number } | n
 }
 
 export function atClock(day: Date, clock: { hours: number; minutes: number }): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.hours, clock.minutes);
+  return localDate(day.getFullYear(), day.getMonth(), day.getDate(), clock.hours, clock.minutes);
 }

@@ -1,3 +1,5 @@
+import { eraFormat } from '@/lib/eraFormat';
+
 // Numbers, dates and times in the active language; times in the device's time zone.
 
 const locales: Readonly<Record<string, string>> = { de_DE: 'de-DE', en_US: 'en-US' };
@@ -26,7 +28,7 @@ function build(locale: string): MoonFormats {
   const whole = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
   const tenths = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
   const hundredths = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
-  const dayAndClock = new Intl.DateTimeFormat(locale, {
+  const dayAndClock = eraFormat(locale, {
     weekday: 'long',
     year: 'numeric',
     month: 'long',
@@ -34,14 +36,14 @@ function build(locale: string): MoonFormats {
     hour: '2-digit',
     minute: '2-digit',
   });
-  const day = new Intl.DateTimeFormat(locale, {
+  const day = eraFormat(locale, {
     weekday: 'long',
     year: 'numeric',
     month: 'long',
     day: 'numeric',
   });
   const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
-  const month = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' });
+  const month = eraFormat(locale, { year: 'numeric', month: 'long' });
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   // US calendars start on Sunday, German ones on Monday. 2023-12-31 was a Sunday.
   const firstDay = locale === 'en-US' ? 0 : 1;
@@ -53,10 +55,10 @@ function build(locale: string): MoonFormats {
     days: (days) => tenths.format(days),
     kilometres: (km) => `${whole.format(Math.round(km))} km`,
     degrees: (value) => hundredths.format(value),
-    dateTime: (time) => dayAndClock.format(time),
-    date: (time) => day.format(time),
+    dateTime: dayAndClock,
+    date: day,
     time: (time) => clock.format(time),
-    monthTitle: (time) => month.format(time),
+    monthTitle: month,
     weekdays,
     firstDay,
   };

@@ -1,3 +1,4 @@
+import { localDate } from '@/lib/localDate';
 import type { PrincipalPhase } from '@/lib/moonPhase';
 
 import { addDays, daysOfMonth, dayKey, type Month } from './calendar';
@@ -5,7 +6,7 @@ import { moonAt, phaseEvents, type MoonState } from './sky';
 
 export type MonthDay = { day: Date; moon: MoonState; principal: PrincipalPhase | null };
 
-const noon = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
+const noon = (day: Date) => localDate(day.getFullYear(), day.getMonth(), day.getDate(), 12);
 
 // Each day of a month with the moon at local noon, and the principal phase whose instant falls on that day.
 export function monthDays(month: Month): MonthDay[] {

@@ -6,6 +6,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { AppConfig } from '@/config/AppConfig';
 import { calculateFontSize } from '@/lib/calculateFontSize';
 import { formatNumber, parseBound } from '@/lib/formatNumber';
 import { getBetween } from '@/services/getBetween';
@@ -13,11 +14,15 @@ import { logWriteFailure } from '@/services/logWriteFailure';
 import { useRandomGenSettings } from '@/services/RandomGenSettingsProvider';
 import { useStatistics } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
+import { useTexts } from '@/services/useTexts';
+
+import { numberTexts } from './numberTexts';
 
 const resultFont = { minSize: 15, maxSize: 100, maxLength: 10, reductionFactor: 0.5 };
 
 export function RandomNumberGenerator({ game }: { game: string }) {
   const { by_key } = useLanguage();
+  const own = useTexts(numberTexts);
   const settings = useRandomGenSettings();
   const statistics = useStatistics();
   const [shown, setShown] = useState(5);
@@ -44,9 +49,9 @@ export function RandomNumberGenerator({ game }: { game: string }) {
   };
 
   const throwDice = () => {
-    const { incrementTotalActions, incrementTotalRandomNumbersGenerated } = latest.current.statistics;
+    const { incrementTotalActions, incrementCounter } = latest.current.statistics;
     incrementTotalActions();
-    incrementTotalRandomNumbersGenerated();
+    incrementCounter(AppConfig.games.random_gen.description.counts);
     const { minNumber, maxNumber, fracNumbersEnabled, negativeNumbersEnabled, logartithmicGeneratorEnabled } =
       latest.current.settings;
     setShown(
@@ -88,7 +93,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           center
           selectTextOnFocus
           viewStyles={styles.bound}
-          placeholder="min"
+          placeholder={own.text('lower_bound')}
         />
         <ThemedTextInput
           value={formatNumber(settings.maxNumber)}
@@ -97,7 +102,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
           selectTextOnFocus
           numberKeyboard
           viewStyles={styles.bound}
-          placeholder="max"
+          placeholder={own.text('upper_bound')}
         />
       </View>
       <View style={styles.row}>

@@ -5,6 +5,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
+import { fixedTexts } from '@/config/fixedTexts';
 import { useLocation } from '@/services/LocationProvider';
 import { useAccelerometerData, useAssistedGyro } from '@/services/RelativeOrientationProvider';
 import { SettingsStore } from '@/services/SettingsStore';
@@ -14,6 +15,8 @@ import { useRotation } from '@/services/useRotation';
 
 import { readout } from './readout';
 import { RotationLockSetup } from './RotationLockSetup';
+
+const { debug } = fixedTexts;
 
 const accelFields = ['x', 'y', 'z', 'isActive', 'timestamp'] as const;
 const gyroFields = ['pitch', 'roll', 'yaw', 'isActive', 'timestamp'] as const;
@@ -90,35 +93,35 @@ export function DebugSettingsView() {
   return (
     <View style={styles.section}>
       <View style={styles.group}>
-        <Heading text="Tarot Settings" centered={false} />
+        <Heading text={debug.tarotSettings} centered={false} />
         <RotationLockSetup />
       </View>
       <ThemedSeparator />
-      <Heading text="Stats Monitor" />
-      <ThemedText>{`Total Interactions: ${statistics.totalInteractions}`}</ThemedText>
-      <ThemedText>{`Total Tarot Cards: ${statistics.totalTarotCardsPulled}`}</ThemedText>
-      <ThemedText>{`Total Oracle Cards: ${statistics.totalOracleCardsPulled}`}</ThemedText>
-      <ThemedText>{`Total Random Numbers: ${statistics.totalRandomNumbersGenerated}`}</ThemedText>
-      <ThemedText>{`Total Moon Data Lookups: ${statistics.totalMoonDataLookups}`}</ThemedText>
+      <Heading text={debug.stats} />
+      <ThemedText>{`${debug.totalInteractions}${statistics.totalInteractions}`}</ThemedText>
+      <ThemedText>{`${debug.totalTarotCards}${statistics.totalTarotCardsPulled}`}</ThemedText>
+      <ThemedText>{`${debug.totalOracleCards}${statistics.totalOracleCardsPulled}`}</ThemedText>
+      <ThemedText>{`${debug.totalRandomNumbers}${statistics.totalRandomNumbersGenerated}`}</ThemedText>
+      <ThemedText>{`${debug.totalMoonDataLookups}${statistics.totalMoonDataLookups}`}</ThemedText>
       <ThemedSeparator />
-      <Heading text="Settings Monitor" />
+      <Heading text={debug.settings} />
       {Object.entries(storedSettings).map(([key, value]) => (
         <ThemedText key={key}>{`${key}: ${value ?? ''}`}</ThemedText>
       ))}
       <ThemedSeparator />
-      <Heading text="Debug Monitor" />
+      <Heading text={debug.orientation} />
       <ThemedText>{`${text('generics.orientation')}: ${orientation ?? ''}`}</ThemedText>
       <ThemedText>
         {`${text('generics.landscape')}: ${text(isLandscape ? 'generics.enabled' : 'generics.disabled')}`}
       </ThemedText>
       <ThemedSeparator />
-      <Heading text="Sensor Monitor" />
+      <Heading text={debug.sensors} />
       <ThemedText>{readout(accel, accelFields)}</ThemedText>
-      <ThemedButton onButtonPressed={toggleAccel}>Toogle Accel</ThemedButton>
+      <ThemedButton onButtonPressed={toggleAccel}>{debug.toggleAccel}</ThemedButton>
       <ThemedText>{` ${readout(gyro, gyroFields)}`}</ThemedText>
-      <ThemedButton onButtonPressed={toggleGyro}>Toogle Gyro</ThemedButton>
+      <ThemedButton onButtonPressed={toggleGyro}>{debug.toggleGyro}</ThemedButton>
       <ThemedText>{readout(location, locationFields)}</ThemedText>
-      <ThemedButton onButtonPressed={toggleLocation}>Toogle Location</ThemedButton>
+      <ThemedButton onButtonPressed={toggleLocation}>{debug.toggleLocation}</ThemedButton>
     </View>
   );
 }

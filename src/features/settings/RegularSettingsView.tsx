@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
 import { LockSetup } from '@/features/lock/LockSetup';
+import { ReminderSetup } from '@/features/reminder/ReminderSetup';
 import { OracleSettingsProvider } from '@/services/OracleSettingsProvider';
 import { TarotSettingsProvider } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
@@ -46,6 +47,7 @@ export function RegularSettingsView() {
       </View>
       <ThemedSeparator />
       <AppearanceSetup />
+      <ReminderSetup />
       <LockSetup />
     </>
   );

@@ -19,11 +19,12 @@ import { fillSlots } from '@/services/useTexts';
 import { readingShown, spreadOpenedFirst } from './chooseShown';
 import { FaceDownFan } from './FaceDownFan';
 import { PositionReading } from './PositionReading';
+import { ShareSpreadPicture } from './ShareSpreadPicture';
 import { SpreadBoard } from './SpreadBoard';
 import { SpreadChooser } from './SpreadChooser';
 import { summarize } from './spreadSummary';
 import { spreadFor, spreads } from './spreadTable';
-import { positionTextsOf, useSpreadTexts } from './texts/useSpreadTexts';
+import { positionTextsOf, spreadNameOf, useSpreadTexts } from './texts/useSpreadTexts';
 import { useDeal } from './useDeal';
 import { useDealtCards } from './useDealtCards';
 import { usePick } from './usePick';
@@ -155,6 +156,14 @@ function SpreadTable() {
         </View>
       ) : null}
       {cards && !pick.fan ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
+      {cards && !pick.fan ? (
+        <ShareSpreadPicture
+          title={spreadNameOf(texts, spread.key)}
+          reading={reading}
+          cards={cards}
+          positions={positions}
+        />
+      ) : null}
       {cards && !pick.fan ? (
         <WholeReading
           positions={positions}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppConfig } from '@/config/AppConfig';
 import type { Drawable } from '@/features/cards/drawCard';
 import { recordReading } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/afterNextPaint';
@@ -22,18 +23,19 @@ type DealInputs = {
   memory: SpreadMemory;
 };
 
-// One action, then one tarot card per card dealt, each write waited for as the single draw does.
+// One action, then the spreads' counter once per card dealt, each write waited for as the single draw does.
 async function countDeal(statistics: Statistics, cards: number) {
   try {
     await statistics.incrementTotalActions();
-    for (let card = 0; card < cards; card += 1) await statistics.incrementTotalTarotCardsPulled();
+    for (let card = 0; card < cards; card += 1)
+      await statistics.incrementCounter(AppConfig.games.tarot_spread.description.counts);
   } catch (error) {
     console.error('Error incrementing stats:', error);
   }
 }
 
 // A press deals the whole spread and keeps it, or shuffles the deck for the user to pick from; counting
-// it and handing it to the journal wait until the cards are on screen.
+// it waits until the cards are on screen.
 export function useDeal(inputs: DealInputs) {
   const statistics = useStatistics();
   const [tooFew, setTooFew] = useState<TooFew | null>(null);
@@ -69,15 +71,15 @@ export function useDeal(inputs: DealInputs) {
       if (spread.daily) drewDailyOn.current = today;
       const kept = spread.daily ? memory.keepDailyCard({ day: today, reading }) : memory.keepSpread(reading);
       kept.catch(logWriteFailure);
+      // Handed to the journal before the press returns: it only queues and stashes the reading, and a tab
+      // closed the moment the cards show must still keep it.
+      try {
+        recordReading(reading);
+      } catch (error) {
+        console.error('Reading not recorded:', error);
+      }
       const counted = latest.current.statistics;
-      afterNextPaint(() => {
-        try {
-          recordReading(reading);
-        } catch (error) {
-          console.error('Reading not recorded:', error);
-        }
-        void countDeal(counted, cards.length);
-      });
+      afterNextPaint(() => void countDeal(counted, cards.length));
       return reading;
     },
     [dailyTaken],

@@ -16,7 +16,7 @@ function isQuotaError(error: unknown): boolean {
   const { name, message } = error as { name?: unknown; message?: unknown };
   if (name === 'QuotaExceededError') return true;
   return (
-    typeof message === 'string' && /quota|SQLITE_FULL|disk is full|database or disk is full/i.test(message)
+    typeof message === 'string' && /quota|SQLITE_FULL|disk (is )?full|database or disk is full/i.test(message)
   );
 }
 

@@ -34,6 +34,29 @@ export type JournalContents = {
 
 export type AddResult = { added: number; skipped: number };
 
+// A long write tells how far it has got and can be called off; called off, it writes nothing.
+export type WriteProgress = {
+  onProgress?: (done: number, total: number) => void;
+  signal?: AbortSignal;
+};
+
+export class WriteCancelled extends Error {
+  constructor() {
+    super('The write was cancelled');
+    this.name = 'WriteCancelled';
+  }
+}
+
+// How many entries a long write handles between two reports.
+export const progressStep = 250;
+
+// Called for each entry written: reports every step and stops the write once it is called off.
+export function stepOf(progress: WriteProgress | undefined, done: number, total: number): void {
+  if (progress === undefined || (done % progressStep !== 0 && done !== total)) return;
+  if (progress.signal?.aborted) throw new WriteCancelled();
+  progress.onProgress?.(done, total);
+}
+
 // One interface over the device's database: SQLite on Android, IndexedDB on the web. Every write is
 // all or nothing: a failure leaves the journal as it was before the call.
 export type JournalStore = {
@@ -43,7 +66,7 @@ export type JournalStore = {
   // Writes each entry, replacing one with the same id (a note edited, a deletion undone).
   put(entries: readonly JournalEntry[]): Promise<void>;
   // Writes only the entries whose id is new; an id already kept is skipped and left as it is.
-  addNew(entries: readonly JournalEntry[]): Promise<AddResult>;
+  addNew(entries: readonly JournalEntry[], progress?: WriteProgress): Promise<AddResult>;
   remove(id: string): Promise<void>;
   clear(): Promise<void>;
   close(): Promise<void>;

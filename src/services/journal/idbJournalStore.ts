@@ -1,7 +1,7 @@
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
 import { JournalError, writeFault } from './JournalError';
-import type { JournalEntry, JournalStore } from './JournalStore';
+import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { loadedMoonPhase, loadMoonPhase } from './moonPhaseLoader';
 import { newestFirst, readEntry } from './readEntry';
 import { moonOf, withMoon } from './readingMoon';
@@ -69,7 +69,15 @@ export type IdbConnection = { open(): Promise<IDBPDatabase>; close(): Promise<vo
 // One connection to the journal's database, brought up to date when first opened. Another window that
 // opens a newer version makes this one let go of its connection; the next call opens it again (and finds
 // out then that the journal is newer than this app).
-export function idbJournalConnection(name: string = journalDatabaseName): IdbConnection {
+export type IdbOptions = {
+  // Called when an open has to create the database: the journal checks whether it held readings before.
+  onCreated?: () => void;
+};
+
+export function idbJournalConnection(
+  name: string = journalDatabaseName,
+  { onCreated }: IdbOptions = {},
+): IdbConnection {
   let connection: Promise<IDBPDatabase> | undefined;
 
   const open = (): Promise<IDBPDatabase> => {
@@ -79,6 +87,7 @@ export function idbJournalConnection(name: string = journalDatabaseName): IdbCon
       const attempt = () =>
         openDB(name, upgrades.length, {
           upgrade: (database, oldVersion, _newVersion, tx) => {
+            if (oldVersion === 0) onCreated?.();
             // A journal with readings from before the moon waits for the sky library, then upgrades.
             if (oldVersion > 0 && oldVersion <= idbMoonStep && !loadedMoonPhase()) {
               needsMoon = true;
@@ -124,8 +133,11 @@ export function idbJournalConnection(name: string = journalDatabaseName): IdbCon
 }
 
 // The journal's readings in IndexedDB.
-export function createIdbJournalStore(name: string = journalDatabaseName): JournalStore {
-  const { open, close } = idbJournalConnection(name);
+export function createIdbJournalStore(
+  name: string = journalDatabaseName,
+  options: IdbOptions = {},
+): JournalStore {
+  const { open, close } = idbJournalConnection(name, options);
   const queue = serialize();
 
   // One transaction per call; any failure inside it undoes all of it.
@@ -143,7 +155,7 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
         // Already ended by the failure itself.
       }
       await tx.done.catch(() => undefined);
-      throw writeFault(error);
+      throw error instanceof WriteCancelled ? error : writeFault(error);
     }
   };
   const write = <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => queue(() => transact(task));
@@ -183,14 +195,16 @@ export function createIdbJournalStore(name: string = journalDatabaseName): Journ
       writeEntries(given, async (tx, entries) => {
         for (const entry of entries) await tx.store.put(entry);
       }),
-    addNew: (given) =>
+    addNew: (given, progress) =>
       writeEntries(given, async (tx, entries) => {
         let added = 0;
-        for (const entry of entries) {
+        for (const [index, entry] of entries.entries()) {
+          stepOf(progress, index, entries.length);
           if ((await tx.store.getKey(entry.id)) !== undefined) continue;
           await tx.store.add(entry);
           added += 1;
         }
+        stepOf(progress, entries.length, entries.length);
         return { added, skipped: entries.length - added };
       }),
     remove: (id) =>

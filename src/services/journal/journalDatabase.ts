@@ -1,3 +1,5 @@
+import { takeFreshDatabase } from './freshDatabase';
+import { keepingStore } from './journalKeeper';
 import type { JournalStore } from './JournalStore';
 import { openJournalStore, openMeaningStore, openScheduleStore } from './openJournalStore';
 import type { MeaningStore, ScheduleStore } from './StudyStores';
@@ -15,7 +17,9 @@ function once<T>(open: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const journalStore: () => Promise<JournalStore> = once(openJournalStore);
+export const journalStore: () => Promise<JournalStore> = once(() =>
+  openJournalStore().then((store) => keepingStore(store, takeFreshDatabase)),
+);
 
 // The study's schedule and the user's own meanings, kept in the journal's database.
 export const scheduleStore: () => Promise<ScheduleStore> = once(openScheduleStore);

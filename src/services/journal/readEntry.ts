@@ -1,6 +1,7 @@
 import type { JournalEntry } from './JournalStore';
 import { readExtras } from './readExtras';
 import type { ReadingCard, ReadingKind } from './ReadingRecord';
+import { parseReadingTime } from './readingTime';
 
 const kinds: readonly ReadingKind[] = ['single', 'daily', 'spread'];
 
@@ -29,7 +30,8 @@ export function readEntry(value: unknown): JournalEntry | null {
   if (!isLoose(value)) return null;
   const { id, takenAt, kind, cards } = value;
   if (typeof id !== 'string' || id === '') return null;
-  if (typeof takenAt !== 'string' || Number.isNaN(Date.parse(takenAt))) return null;
+  const taken = typeof takenAt === 'string' ? parseReadingTime(takenAt) : null;
+  if (taken === null) return null;
   if (typeof kind !== 'string' || !kinds.includes(kind as ReadingKind)) return null;
   if (!Array.isArray(cards) || cards.length === 0) return null;
   const readCards = cards.map(readCard);
@@ -38,12 +40,12 @@ export function readEntry(value: unknown): JournalEntry | null {
   const question = optionalText(value.question);
   const note = optionalText(value.note);
   if (spread === null || question === null || note === null) return null;
-  const taken = new Date(takenAt).toISOString();
-  const extras = readExtras(value, taken);
+  const takenIso = taken.toISOString();
+  const extras = readExtras(value, takenIso);
   if (!extras.ok) return null;
   return {
     id,
-    takenAt: taken,
+    takenAt: takenIso,
     kind: kind as ReadingKind,
     ...(spread !== undefined ? { spread } : {}),
     ...(question !== undefined ? { question } : {}),
@@ -53,9 +55,17 @@ export function readEntry(value: unknown): JournalEntry | null {
   };
 }
 
+// Times of four-digit years compare as text; a signed six-digit year only by its instant.
+const fourDigits = /^\d/;
+
+function laterFirst(a: string, b: string): number {
+  if (fourDigits.test(a) && fourDigits.test(b)) return a < b ? 1 : -1;
+  return Date.parse(b) - Date.parse(a);
+}
+
 // Newest first; the same moment by id, so both stores list in the same order.
 export function newestFirst(a: JournalEntry, b: JournalEntry): number {
-  if (a.takenAt !== b.takenAt) return a.takenAt < b.takenAt ? 1 : -1;
+  if (a.takenAt !== b.takenAt) return laterFirst(a.takenAt, b.takenAt);
   if (a.id === b.id) return 0;
   return a.id < b.id ? 1 : -1;
 }

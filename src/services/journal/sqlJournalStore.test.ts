@@ -114,3 +114,28 @@ studyStoreContract('SQLite', async () => {
     },
   };
 });
+
+describe('SQLite journal on a full disk', () => {
+  it('reports the engine running out of room as full, keeps what was saved and writes again once there is room', async () => {
+    const file = databaseFile();
+    const db = betterSqliteDatabase(file);
+    const store = await createSqlJournalStore(db);
+    await store.addNew([entry('kept', '2026-12-01T00:00:00.000Z')]);
+    const { page_count: pages } = (await db.getFirstAsync<{ page_count: number }>('PRAGMA page_count')) ?? {
+      page_count: 0,
+    };
+    // The engine itself refuses to grow the file: SQLITE_FULL, as from a disk with no room left.
+    await db.execAsync(`PRAGMA max_page_count = ${pages + 1}`);
+    const big = Array.from({ length: 20 }, (_, index) =>
+      entry(`big-${index}`, '2026-12-02T00:00:00.000Z', { note: 'x'.repeat(4000) }),
+    );
+    await expect(store.addNew(big)).rejects.toMatchObject({ fault: 'full' });
+    await expect(store.list()).resolves.toEqual({
+      entries: [entry('kept', '2026-12-01T00:00:00.000Z')],
+      unreadable: 0,
+    });
+    await db.execAsync('PRAGMA max_page_count = 1073741823');
+    await expect(store.addNew(big)).resolves.toEqual({ added: 20, skipped: 0 });
+    await store.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { writeFault } from './JournalError';
-import { type JournalEntry, type JournalStore } from './JournalStore';
+import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { readEntry } from './readEntry';
 import { withMoon } from './readingMoon';
 import { serialize } from './serialize';
@@ -25,6 +25,19 @@ const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?,
 const insertNew =
   'INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?) ON CONFLICT(id) DO NOTHING';
 
+// SQLite may end a transaction itself on a full disk; the rollback that follows then fails, and its error
+// must not hide the one that tells the user what happened.
+async function inTransaction(db: SqlDatabase, task: () => Promise<void>): Promise<void> {
+  await db.execAsync('BEGIN');
+  try {
+    await task();
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 // The journal in one SQLite table; the schema is brought up to date before anything else runs. Stores
 // that share the connection share its queue too.
 export async function createSqlJournalStore(
@@ -36,11 +49,11 @@ export async function createSqlJournalStore(
   const transact = async <T>(task: () => Promise<T>): Promise<T> => {
     let result: T | undefined;
     try {
-      await db.withTransactionAsync(async () => {
+      await inTransaction(db, async () => {
         result = await task();
       });
     } catch (error) {
-      throw writeFault(error);
+      throw error instanceof WriteCancelled ? error : writeFault(error);
     }
     return result as T;
   };
@@ -91,10 +104,11 @@ export async function createSqlJournalStore(
         for (const entry of entries)
           await db.runAsync(upsert, entry.id, entry.takenAt, bodyOf(entry), entry.note);
       }),
-    addNew: (given) =>
+    addNew: (given, progress) =>
       writeEntries(given, async (entries) => {
         let added = 0;
-        for (const entry of entries) {
+        for (const [index, entry] of entries.entries()) {
+          stepOf(progress, index, entries.length);
           const { changes } = await db.runAsync(
             insertNew,
             entry.id,
@@ -104,6 +118,7 @@ export async function createSqlJournalStore(
           );
           added += changes;
         }
+        stepOf(progress, entries.length, entries.length);
         return { added, skipped: entries.length - added };
       }),
     remove: (id) =>

@@ -1,3 +1,4 @@
+import { notices_de_DE } from './notices';
 import type { JournalTexts } from './types';
 
 export const de_DE: JournalTexts = {
@@ -73,8 +74,6 @@ export const de_DE: JournalTexts = {
   export_done: '{count} Legungen als {name} exportiert.',
   export_failed: 'Das Tagebuch konnte nicht exportiert werden.',
   import_done: 'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch.',
-  import_partly:
-    'Import: {added} Legungen hinzugefügt, {skipped} waren schon im Tagebuch; {bad} Einträge der Datei waren keine Legungen und wurden ausgelassen.',
   import_study: 'Lernen: {schedules} Karten aktualisiert, {meanings} deiner Bedeutungen hinzugefügt.',
   import_study_bad: '{count} gelernte Karten der Datei konnten nicht gelesen werden: Sie beginnen von vorn.',
   import_not_journal: 'Diese Datei ist kein MoonKettle-Tagebuch. Nichts wurde geändert.',
@@ -84,9 +83,10 @@ export const de_DE: JournalTexts = {
   share_copied: 'Die Legung wurde in die Zwischenablage kopiert.',
   share_failed: 'Die Legung konnte nicht geteilt werden.',
   unreadable: '{count} gespeicherte Legungen konnten nicht gelesen werden und werden übersprungen.',
+  notices: notices_de_DE,
   faults: {
     unavailable: 'Das Tagebuch lässt sich gerade nicht öffnen. Karten ziehen geht weiterhin.',
-    full: 'Der Speicher ist voll: Das Tagebuch konnte dies nicht sichern. Nichts bisher Gesicherte geht verloren.',
+    full: 'Der Speicher ist voll, deshalb wurde diese Änderung nicht gesichert. Bisher gesicherte Legungen bleiben erhalten. Auf dem Gerät Platz schaffen (oder das Tagebuch exportieren und alte Legungen löschen), dann erneut versuchen.',
     failed: 'Das Tagebuch konnte dies nicht sichern. Nichts bisher Gesicherte geht verloren.',
     newer: 'Dieses Tagebuch stammt von einer neueren Version der App. Bitte die App aktualisieren.',
   },

@@ -1,3 +1,5 @@
+import { notices_en_US } from './notices';
+
 // The journal's own texts, in the journal's chunk: the home menu never waits for them.
 export const en_US = {
   count: '{count} readings in the journal',
@@ -71,8 +73,6 @@ export const en_US = {
   export_done: 'Exported {count} readings as {name}.',
   export_failed: 'The journal could not be exported.',
   import_done: 'Import: {added} readings added, {skipped} already in the journal.',
-  import_partly:
-    'Import: {added} readings added, {skipped} already in the journal; {bad} entries of the file were not readings and were left out.',
   import_study: 'Study: {schedules} cards brought up to date, {meanings} of your meanings added.',
   import_study_bad: '{count} studied cards in the file could not be read: they start anew.',
   import_not_journal: 'This file is not a MoonKettle journal. Nothing was changed.',
@@ -82,9 +82,10 @@ export const en_US = {
   share_copied: 'The reading was copied to the clipboard.',
   share_failed: 'The reading could not be shared.',
   unreadable: '{count} stored readings could not be read and are skipped.',
+  notices: notices_en_US,
   faults: {
     unavailable: 'The journal cannot be opened right now. Drawing cards still works.',
-    full: 'The storage is full: the journal could not save this. Nothing saved before is lost.',
+    full: 'The storage is full, so this change was not saved. Readings saved before are kept. Free some room on the device (or export the journal and delete old readings), then try again.',
     failed: 'The journal could not save this. Nothing saved before is lost.',
     newer: 'This journal was written by a newer version of the app. Update the app to open it.',
   },

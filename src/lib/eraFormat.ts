@@ -1,0 +1,16 @@
+// A date format that names the era for a year before 1, where the year alone would mislead
+// ("June 15, 50 BC" is not "June 15, 50").
+// A format by style (dateStyle) cannot take an era: `eraOptions` then names the fields to show instead.
+export function eraFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  eraOptions: Intl.DateTimeFormatOptions = options,
+): (time: Date) => string {
+  const plain = new Intl.DateTimeFormat(locale, options);
+  let withEra: Intl.DateTimeFormat | undefined;
+  return (time) => {
+    if (time.getFullYear() >= 1) return plain.format(time);
+    withEra ??= new Intl.DateTimeFormat(locale, { ...eraOptions, era: 'short' });
+    return withEra.format(time);
+  };
+}
