@@ -2,10 +2,12 @@ import type { DictionaryNode } from '@/config/dictionaries/types';
 import { fixedTexts } from '@/config/fixedTexts';
 import { cardScreenTexts } from '@/features/cards/cardScreenTexts';
 import { journalTables } from '@/features/journal/journalTexts';
+import { lockTables } from '@/features/lock/lockTexts';
 import { moonTexts } from '@/features/moon/moonTexts';
 import { numberTexts } from '@/features/numbers/numberTexts';
 import { pictureTables } from '@/features/picture/pictureTexts';
 import { spreadTables } from '@/features/spreads/texts/useSpreadTexts';
+import { studyTables } from '@/features/study/useStudyTexts';
 
 const filled = (text: string) => text.trim() !== '';
 const isFilled = (node: DictionaryNode) =>
@@ -20,10 +22,12 @@ function leaves(node: DictionaryNode, prefix = ''): [string, DictionaryNode][] {
 const features = [
   ['cards', cardScreenTexts],
   ['journal', journalTables],
+  ['lock', lockTables],
   ['moon', moonTexts],
   ['numbers', numberTexts],
   ['picture', pictureTables],
   ['spreads', spreadTables],
+  ['study', studyTables],
 ] as const;
 
 describe("the features' tables", () => {

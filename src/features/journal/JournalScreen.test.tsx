@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { saveMyMeaning } from '@/features/meanings/myMeanings';
 import { journalStore } from '@/services/journal/journalDatabase';
 import { JournalError } from '@/services/journal/JournalError';
 import type { JournalEntry } from '@/services/journal/JournalStore';
@@ -90,6 +91,17 @@ describe('JournalScreen', () => {
     fireEvent(screen.getByLabelText('How it landed'), 'valueChange', '');
     fireEvent(screen.getByLabelText('Tag'), 'valueChange', 'Umzug');
     await screen.findByText('1 of 2 readings');
+  });
+
+  it('finds a reading by my meaning of one of its cards, and shows that meaning in its reading', async () => {
+    await saveMyMeaning({ card: 'die_sonne', keywords: 'Sommerfreude', note: '' });
+    renderWithProviders(<JournalScreen />);
+    await row(/Single card, Death/);
+    fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'sommerfreude');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Death/ })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: /The Sun/ }));
+    expect(await screen.findByText('Sommerfreude')).toBeOnTheScreen();
+    await saveMyMeaning({ card: 'die_sonne', keywords: '', note: '' });
   });
 
   it('deletes with an undo, and keeps each change in the store', async () => {

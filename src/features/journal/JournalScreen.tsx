@@ -5,6 +5,7 @@ import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
+import { useMyMeanings } from '@/features/meanings/myMeanings';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -15,9 +16,14 @@ import { JournalProgress } from './JournalProgress';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
+import type { JournalView, Selection } from './journalView';
+import { JournalViewSwitch } from './JournalViewSwitch';
+import { LazyPatternsView } from './patterns/LazyPatternsView';
+import type { Period } from './patterns/periods';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
 import { rowMarks } from './rowMarks';
+import { SelectionNotice } from './SelectionNotice';
 import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
@@ -31,7 +37,13 @@ export { readJournalAhead } from './useJournal';
 
 const noEntries: JournalEntry[] = [];
 
-export function JournalScreen() {
+export type JournalScreenProps = {
+  // The view the route asks for; without one the screen keeps its own.
+  view?: JournalView;
+  onViewChange?: (view: JournalView) => void;
+};
+
+export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const journal = useJournal();
   const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
@@ -41,6 +53,10 @@ export function JournalScreen() {
   const jt = useJournalLookup();
   const { spreadName, positionName } = useSpreadLabels();
   const [opened, setOpened] = useState<JournalEntry | null>(null);
+  const [ownView, setOwnView] = useState<JournalView>('list');
+  const [period, setPeriod] = useState<Period>('month');
+  const [selection, setSelection] = useState<Selection | null>(null);
+  const shownView = view ?? ownView;
   const listTop = useRef<View>(null);
 
   const active = texts?.[cardLanguageOf(language)];
@@ -49,9 +65,28 @@ export function JournalScreen() {
     (card: string) => (texts ? [cardName(texts.de_DE, card), cardName(texts.en_US, card)] : [card]),
     [texts],
   );
+  // A reading is found by my meaning of any of its cards, too.
+  const meanings = useMyMeanings();
+  const searchWords = useCallback(
+    (card: string) => {
+      const mine = meanings.get(card);
+      return mine ? [...bothNames(card), mine.keywords, mine.note] : bothNames(card);
+    },
+    [bothNames, meanings],
+  );
   const allEntries = entries ?? noEntries;
-  const { filter, changeFilter, shown, filtered, tags } = useJournalFilter(allEntries, bothNames);
+  const {
+    filter,
+    changeFilter,
+    shown: filtered,
+    filtered: isFiltered,
+    tags,
+  } = useJournalFilter(allEntries, searchWords);
   const lastDeck = useMemo(() => allEntries.find(({ deck }) => deck !== undefined)?.deck, [allEntries]);
+  const shown = useMemo(
+    () => (selection ? filtered.filter(({ id }) => selection.ids.has(id)) : filtered),
+    [filtered, selection],
+  );
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
   const formats = useMemo(() => journalFormats(locale), [locale]);
@@ -72,6 +107,21 @@ export function JournalScreen() {
     .filter(({ id }) => id > openedAfter)
     .map(({ parts }) => parts.map(({ key, values }) => journalText(jt, key, values)).join(' '))
     .join(' ');
+  const changeView = useCallback(
+    (next: JournalView) => {
+      setOwnView(next);
+      onViewChange?.(next);
+    },
+    [onViewChange],
+  );
+  const showReadings = useCallback(
+    (ids: readonly string[], what: string) => {
+      setSelection({ ids: new Set(ids), what });
+      changeView('list');
+    },
+    [changeView],
+  );
+  const filters = <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} tags={tags} />;
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -95,27 +145,32 @@ export function JournalScreen() {
 
   const empty =
     entries === null ? null : (
-      <ThemedText style={styles.empty}>{journalText(jt, filtered ? 'no_match' : 'empty')}</ThemedText>
+      <ThemedText style={styles.empty}>{journalText(jt, isFiltered ? 'no_match' : 'empty')}</ThemedText>
     );
 
   return (
     <ThemedScreenContainer>
       <View style={styles.column} ref={listTop}>
-        <JournalTools
-          onExport={() => void files.exportJournal()}
-          onImport={() => void files.importJournal()}
-          onAdd={add}
-          texts={texts}
-          nameOf={nameOf}
-          lastDeck={lastDeck}
-        />
-        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} tags={tags} />
-        {journal.complete && allEntries.length > 0 ? (
-          <ThemedText style={styles.count} aria-live="polite">
-            {filtered
-              ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
-              : journalText(jt, 'count', { count: allEntries.length })}
-          </ThemedText>
+        <JournalViewSwitch view={shownView} onChange={changeView} />
+        {shownView === 'list' ? (
+          <>
+            <JournalTools
+              onExport={() => void files.exportJournal()}
+              onImport={() => void files.importJournal()}
+              onAdd={add}
+              texts={texts}
+              nameOf={nameOf}
+              lastDeck={lastDeck}
+            />
+            {filters}
+            {journal.complete && allEntries.length > 0 ? (
+              <ThemedText style={styles.count} aria-live="polite">
+                {isFiltered || selection
+                  ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
+                  : journalText(jt, 'count', { count: allEntries.length })}
+              </ThemedText>
+            ) : null}
+          </>
         ) : null}
         <JournalProgress
           progress={files.progress}
@@ -139,22 +194,42 @@ export function JournalScreen() {
           onRetry={() => void reload()}
           onUndo={(entry) => void undoRemove(entry)}
         />
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={renderRow}
-          ListEmptyComponent={empty}
-          // Out of the way at the foot of the list: it takes every reading.
-          ListFooterComponent={
-            allEntries.length > 0 ? (
-              <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
-            ) : null
-          }
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-        />
+        {shownView === 'patterns' ? (
+          <LazyPatternsView
+            header={filters}
+            entries={journal.complete ? filtered : null}
+            period={period}
+            onPeriod={setPeriod}
+            nameOf={nameOf}
+            onShow={showReadings}
+          />
+        ) : (
+          <>
+            {selection ? (
+              <SelectionNotice
+                selection={selection}
+                count={shown.length}
+                onClear={() => setSelection(null)}
+              />
+            ) : null}
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={renderRow}
+              ListEmptyComponent={empty}
+              // Out of the way at the foot of the list: it takes every reading.
+              ListFooterComponent={
+                allEntries.length > 0 ? (
+                  <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+                ) : null
+              }
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={7}
+            />
+          </>
+        )}
       </View>
       <ThemedModal
         modalVisible={opened !== null}

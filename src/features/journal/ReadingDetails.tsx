@@ -127,7 +127,7 @@ export function ReadingDetails({
                 cardName={translation.name}
               />
             </View>
-            <CardTextSections translation={translation} lineWidth={flowing} />
+            <CardTextSections translation={translation} card={card} lineWidth={flowing} />
           </View>
         );
       })}

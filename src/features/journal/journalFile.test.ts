@@ -3,6 +3,7 @@ import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
 
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { customSpread } from '../../../test/customSpreadStoreContract';
 import { schedule } from '../../../test/studyStoreContract';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });
@@ -72,6 +73,7 @@ describe('journal file', () => {
         badMarks: 0,
       },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -196,6 +198,7 @@ describe('journal file', () => {
         badMarks: 0,
       },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -245,6 +248,7 @@ describe('journal file', () => {
         badMarks: 0,
       },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -263,6 +267,7 @@ describe('journal file', () => {
         badMarks: 0,
       },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -287,5 +292,31 @@ describe('journal file', () => {
       ok: true,
       study: { studySchedules: [good], myMeanings: [meaning], badSchedules: 4, badMeanings: 1 },
     });
+  });
+
+  it('carries the spreads of one’s own that its readings use, and leaves out one the editor could not have written', () => {
+    const dealt: JournalEntry = {
+      id: 'own',
+      takenAt: '2027-01-02T10:00:00.000Z',
+      kind: 'spread',
+      spread: 'custom:tree',
+      note: '',
+      cards: [{ position: 0, card: 'der_tod', reversed: false }],
+    };
+    const tree = { ...customSpread('tree', ['Root']), deleted: true };
+    const text = journalFileText([dealt], names, undefined, [tree]);
+    expect(JSON.parse(text)).toMatchObject({ version: journalFileVersion, customSpreads: [tree] });
+    expect(journalFileText(entries, names)).not.toContain('customSpreads');
+
+    const mixed = JSON.parse(text);
+    mixed.customSpreads.push(
+      customSpread(
+        'big',
+        Array.from({ length: 16 }, (_, index) => `P${index}`),
+      ),
+      'tree',
+    );
+    const read = readJournalFile(JSON.stringify(mixed));
+    expect(read).toMatchObject({ ok: true, entries: [dealt], customSpreads: [tree] });
   });
 });
