@@ -14,7 +14,9 @@ import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } 
 import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
 import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
+import { printPatterns } from './bench/patterns.mjs';
 import { builtRoutes } from './bench/routes.mjs';
+import { printStudy } from './bench/study.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -152,6 +154,8 @@ async function runBrowser(chromiumPath, urls) {
   const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
+  const { searchKeystroke, studyScreen, studySummary } = await import('./bench/study.mjs');
+  const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -166,6 +170,9 @@ async function runBrowser(chromiumPath, urls) {
     draw: () => drawScreen(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
+    study: () => studyScreen(browser, urls.app),
+    search: () => searchKeystroke(browser, urls.app),
+    patterns: () => patternsScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -236,6 +243,16 @@ async function runBrowser(chromiumPath, urls) {
           median,
         )
       : null,
+    study:
+      samples.study.length > 0 || samples.search.length > 0
+        ? studySummary(
+            samples.study.length > 0 ? samples.study : null,
+            samples.search.length > 0 ? samples.search : null,
+            pick('draw', (s) => s.openMs),
+            median,
+          )
+        : null,
+    patterns: samples.patterns.length > 0 ? patternsSummary(samples.patterns, median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -665,6 +682,8 @@ async function main() {
     );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
+    if (wantBrowser) printStudy(browser.study);
+    if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);
