@@ -14,6 +14,7 @@ import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } 
 import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
 import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
+import { printRitual } from './bench/ritual.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
@@ -152,6 +153,7 @@ async function runBrowser(chromiumPath, urls) {
   const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
+  const { celticCrossPicture, lockedStart } = await import('./bench/ritual.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -166,6 +168,9 @@ async function runBrowser(chromiumPath, urls) {
     draw: () => drawScreen(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
+    lockedHome: () => lockedStart(browser, `${urls.app}/`, homeReady),
+    lockedJournal: () => lockedStart(browser, `${urls.app}/tarot/tarot_journal`, { exact: 'Locked' }),
+    picture: () => celticCrossPicture(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -225,6 +230,12 @@ async function runBrowser(chromiumPath, urls) {
     scriptsBeforeHome: {
       app: samples.appCold[0]?.scriptsBeforeReady ?? [],
       floor: samples.floorCold[0]?.scriptsBeforeReady ?? [],
+    },
+    ritual: {
+      nav: pick('navCold', (s) => s.ms),
+      lockedHome: pick('lockedHome', (s) => s.ms),
+      lockedJournal: pick('lockedJournal', (s) => s.ms),
+      pictureMs: samples.picture.map((s) => s.ms),
     },
     pressToCardMs: pick('draw', (s) => s.pressMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
@@ -665,6 +676,7 @@ async function main() {
     );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
+    if (wantBrowser) printRitual(browser.ritual, ratio, median);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -5,10 +5,16 @@ import { probeSource, shownPicturesSource } from './pageProbe.mjs';
 const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(url);
 const timeout = 30000;
 
-async function visit(browser, url, ready, { cache = false } = {}) {
+// `storage` is laid in localStorage before the app's first script, as a returning visitor has it.
+/** @param {{ cache?: boolean, storage?: Record<string, string> | null }} [options] */
+async function visit(browser, url, ready, options = {}) {
+  const { cache = false, storage = null } = options;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
+  const seed = storage
+    ? `Object.entries(${JSON.stringify(storage)}).forEach(([key, value]) => localStorage.setItem(key, value));`
+    : '';
   await context.addInitScript({
-    content: `${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
+    content: `${seed}${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -56,8 +62,10 @@ async function scriptsBefore(page, before) {
     .map((entry) => new URL(entry.name).pathname)`);
 }
 
-export async function coldStart(browser, url, ready, { pictures = false } = {}) {
-  const visited = await visit(browser, url, ready);
+/** @param {{ pictures?: boolean, storage?: Record<string, string> | null }} [options] */
+export async function coldStart(browser, url, ready, options = {}) {
+  const { pictures = false, storage = null } = options;
+  const visited = await visit(browser, url, ready, { storage });
   try {
     const result = {
       ms: visited.readyMs,
