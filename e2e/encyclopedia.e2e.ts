@@ -16,8 +16,9 @@ describe('tarot encyclopedia', () => {
     // The rows below the first screen follow a few at a time.
     await list.getByText('ID: 78', { exact: true }).waitFor({ state: 'attached' });
     await expect(list.getByText(/^ID: \d+$/).count()).resolves.toBe(78);
-    await expect(list.getByText('Greater Arkana').count()).resolves.toBe(22);
-    await expect(list.getByText('Lesser Arkana').count()).resolves.toBe(56);
+    // The rows' badges; the arkana filter above them names both arkana once more.
+    await expect(list.getByRole('button').getByText('Greater Arkana').count()).resolves.toBe(22);
+    await expect(list.getByRole('button').getByText('Lesser Arkana').count()).resolves.toBe(56);
     await list.getByText('Knight of Cups').scrollIntoViewIfNeeded();
     await list.getByText('Knight of Cups').click();
     await waitForUrl(page, /\/tarot\/tarot_card_list\?card=ritter_der_kelche$/);

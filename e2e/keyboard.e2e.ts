@@ -151,11 +151,17 @@ describe('the keyboard alone', () => {
     await waitForFocus(page, (now) => now.name === 'Pull Card', 'the pull button');
 
     // The picture opens it again; its close button closes it and focus is back on the picture.
-    // On the way back: the texts' scrolling area and the name field, then the picture.
+    // On the way back: my meaning's button at the end of the texts, their scrolling area and the name
+    // field, then the picture.
     // The reading beneath may follow the closed overlay by a frame on a busy machine.
     await page.getByRole('button', { name: 'Death' }).waitFor();
     const back = await tabTo(page, 'Death', 'Shift+Tab', 'button');
-    expect(back.map((stop) => stop.tag)).toEqual(['DIV', 'INPUT', 'BUTTON']);
+    expect(back.map((stop) => [stop.tag, stop.name])).toEqual([
+      ['BUTTON', 'Add my meaning'],
+      ['DIV', expect.any(String)],
+      ['INPUT', expect.any(String)],
+      ['BUTTON', 'Death'],
+    ]);
     await page.keyboard.press('Enter');
     await waitForFocus(page, (now) => now.inDialog && now.name === 'Close', 'the overlay');
     await page.keyboard.press('Enter');
@@ -219,6 +225,7 @@ describe('the keyboard alone', () => {
       'Relationship',
       'Horseshoe',
       'Year Ahead',
+      'Create a Spread',
       'Your question (optional)',
       'Draw Today’s Card',
     ]);
@@ -254,9 +261,9 @@ describe('the keyboard alone', () => {
     const app = await openApp('/tarot/tarot_card_list');
     const { page } = app;
     await page.getByRole('dialog').waitFor();
-    // Opened with the screen, the list leaves focus alone; the first Tab goes into it.
+    // Opened with the screen, the list leaves focus alone; the first Tab goes into it, to its search field.
     await page.keyboard.press('Tab');
-    await waitForFocus(page, (now) => now.inDialog && now.name === 'The Fool', 'the list');
+    await waitForFocus(page, (now) => now.inDialog && now.name === 'Search cards', 'the list');
     for (let step = 0; step < 90; step += 1) {
       await page.keyboard.press('Tab');
       const now = await focused(page);

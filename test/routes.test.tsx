@@ -75,6 +75,7 @@ describe('routes', () => {
       'Tarot Spreads',
       'Journal',
       'Moon Phases',
+      'Learn the Cards',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Lookup Tarot Card' }));
     await screen.findByRole('button', { name: 'Knight of Cups' });

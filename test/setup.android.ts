@@ -16,6 +16,7 @@ jest.mock('@/services/journal/openJournalStore', () => {
   const { createSqlMeaningStore, createSqlScheduleStore } = jest.requireActual(
     '@/services/journal/sqlStudyStores',
   );
+  const { createSqlCustomSpreadStore } = jest.requireActual('@/services/journal/sqlCustomSpreadStore');
   const { serialize } = jest.requireActual('@/services/journal/serialize');
   const { betterSqliteDatabase } = jest.requireActual('./betterSqliteDatabase');
   const db = betterSqliteDatabase(':memory:');
@@ -37,6 +38,10 @@ jest.mock('@/services/journal/openJournalStore', () => {
     openMeaningStore: jest.fn(async () => {
       await opened();
       return createSqlMeaningStore(db, queue);
+    }),
+    openCustomSpreadStore: jest.fn(async () => {
+      await opened();
+      return createSqlCustomSpreadStore(db, queue);
     }),
   };
 });

@@ -74,6 +74,10 @@ const storage_keys = {
   moon: {
     place: 'settings_moon_place',
   },
+  study: {
+    new_per_day: 'settings_study_new_cards_per_day',
+    reversed_items: 'settings_study_reversed_items',
+  },
   lock: {
     // the PIN's salted hash, never the digits
     pin_hash: 'settings_lock_pin_hash',

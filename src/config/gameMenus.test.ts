@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { drawerSections, sectionTabs, visibleGames } from './gameMenus';
 
 describe('menus from the games registry', () => {
-  it('lists the visible games, four sections and the tabs of each', () => {
+  it('lists the visible games, five sections and the tabs of each', () => {
     expect(visibleGames(AppConfig.games).map((game) => game.key)).toEqual([
       'tarot_game',
       'tarot_card_list',
@@ -11,12 +11,14 @@ describe('menus from the games registry', () => {
       'tarot_spread',
       'tarot_journal',
       'moon_phase',
+      'tarot_study',
     ]);
     expect(drawerSections(AppConfig.games).map((game) => [game.type, game.icon])).toEqual([
       ['tarot', 'star'],
       ['oracle', 'star'],
       ['numbers', 'calculator'],
       ['astronomy', 'moon-o'],
+      ['study', 'graduation-cap'],
     ]);
     expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual([
       'tarot_game',
@@ -26,6 +28,7 @@ describe('menus from the games registry', () => {
     ]);
     expect(sectionTabs(AppConfig.games, 'astronomy').map((game) => game.reference)).toEqual(['moon_phase']);
     expect(sectionTabs(AppConfig.games, 'numbers').map((game) => game.reference)).toEqual(['random_gen']);
+    expect(sectionTabs(AppConfig.games, 'study').map((game) => game.reference)).toEqual(['tarot_study']);
   });
 
   it('takes a new game in with no other change', () => {
@@ -43,6 +46,7 @@ describe('menus from the games registry', () => {
       'tarot_spread',
       'tarot_journal',
       'moon_phase',
+      'tarot_study',
       'dice',
       'runes',
     ]);
@@ -51,6 +55,7 @@ describe('menus from the games registry', () => {
       'oracle',
       'numbers',
       'astronomy',
+      'study',
       'runes',
     ]);
     expect(sectionTabs(games, 'numbers').map((game) => game.reference)).toEqual(['random_gen', 'dice']);

@@ -42,6 +42,7 @@ describe('a game described once', () => {
       '/tarot/tarot_spread': ['card texts', 'spread screen'],
       '/tarot/tarot_journal': ['card texts', 'journal screen'],
       '/astronomy/moon_phase': ['moon screen'],
+      '/study/tarot_study': ['card texts', 'study screen'],
     });
     expect(gamePages(AppConfig.games).map(({ address, heldBack }) => [address, heldBack?.source])).toEqual([
       ['/tarot/tarot_game', undefined],
@@ -51,6 +52,7 @@ describe('a game described once', () => {
       ['/tarot/tarot_spread', undefined],
       ['/tarot/tarot_journal', undefined],
       ['/astronomy/moon_phase', '\\/MoonPhaseScreen-[^/]*\\.js$'],
+      ['/study/tarot_study', undefined],
     ]);
     expect(benchRoutes(AppConfig.games).map(({ name }) => name)).toEqual([
       'draw screen',
@@ -60,6 +62,7 @@ describe('a game described once', () => {
       'spreads',
       'journal',
       'moon',
+      'study',
     ]);
   });
 

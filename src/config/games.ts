@@ -6,7 +6,7 @@ export type GameCounter =
 
 // What a first screen may draw from beyond the drawer, each fetched on the web before a link straight
 // into the game commits its first screen.
-export type ScreenChunk = 'card texts' | 'spread screen' | 'journal screen' | 'moon screen';
+export type ScreenChunk = 'card texts' | 'spread screen' | 'journal screen' | 'moon screen' | 'study screen';
 
 // Everything about a game that its registry entry does not say; the menus, the route, the web's chunks,
 // the pages drawn at build time, the benchmark's routes and the counters all follow from the two.
@@ -123,6 +123,17 @@ export const gameEntries = {
       // shows while the sky's chunk loads, and the app draws the sky into it.
       page: { shows: 'Moon Phases', heldBack: 'MoonPhaseScreen' },
       bench: 'moon',
+    },
+  },
+  tarot_study: {
+    reference: 'tarot_study',
+    key: 'tarot_study',
+    type: 'study',
+    icon: 'graduation-cap',
+    description: {
+      firstScreen: ['card texts', 'study screen'],
+      page: { shows: 'Study reversed meanings as separate cards' },
+      bench: 'study',
     },
   },
 } as const satisfies Record<string, DescribedGame>;

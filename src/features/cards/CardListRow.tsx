@@ -8,6 +8,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { usePaletteStyles } from '@/components/themed/useThemeColor';
 
 import { CardImageDisplay } from './CardImageDisplay';
+import { type RowVisibility, useRowState } from './rowVisibility';
 import type { CardStackEntry } from './types';
 
 export type CardListRowProps = {
@@ -19,6 +20,8 @@ export type CardListRowProps = {
   onChoose: (assetKey: string) => void;
   // False keeps the picture's place empty, so rows far below the fold fetch nothing yet.
   showPicture?: boolean;
+  // What the list's search hides; the row stays built.
+  visibility?: RowVisibility;
 };
 
 // Long labels such as "Greater Arkana" fit the 100-wide badge only a little smaller.
@@ -44,8 +47,13 @@ export const CardListRow = memo(function CardListRow({
   groupColor,
   onChoose,
   showPicture = true,
+  visibility,
 }: CardListRowProps) {
   const palette = usePaletteStyles();
+  const state = useRowState(visibility, entry.asset_key);
+  const hidden = state === 'hidden';
+  // A row a search brings up shows its picture wherever it lay in the list.
+  const withPicture = showPicture || state === 'shown';
   const choose = useCallback(() => onChoose(entry.asset_key), [entry.asset_key, onChoose]);
   const arkana = entry.base_data?.arkana;
   const idText = `ID: ${entry.number}`;
@@ -53,14 +61,14 @@ export const CardListRow = memo(function CardListRow({
   return (
     <ThemedButton
       onButtonPressed={choose}
-      outerStyle={styles.frame}
+      outerStyle={hidden ? styles.hidden : styles.frame}
       accessibilityLabel={Platform.OS === 'web' ? undefined : name}
       accessibilityHint={[idText, arkanaLabel, groupLabel].join(', ')}
       describedBy={badgesId}
     >
       <PlainBox style={styles.face}>
         <PlainBox style={styles.picture} hidden>
-          {showPicture && entry.image ? (
+          {withPicture && entry.image ? (
             <CardImageDisplay image={entry.image} size="small" cardName={name} />
           ) : null}
         </PlainBox>
@@ -86,6 +94,7 @@ export const CardListRow = memo(function CardListRow({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', borderWidth: 0, marginVertical: 2, ...outOfViewSkipped },
+  hidden: { display: 'none' },
   face: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   picture: { width: '30%', height: 65, overflow: 'hidden' },
   // The 3 % gap after the picture is the details' margin: a margin share is of the row's width too.

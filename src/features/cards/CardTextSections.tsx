@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedLink } from '@/components/themed/ThemedLink';
 import { ThemedText } from '@/components/themed/ThemedText';
+import { MyMeaningSection } from '@/features/meanings/MyMeaningSection';
 import { wrap } from '@/lib/wrap';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -32,11 +33,17 @@ function Section({ heading, children }: SectionProps) {
   );
 }
 
-export type CardTextSectionsProps = { translation: CardTranslation; lineWidth?: number };
+export type CardTextSectionsProps = {
+  translation: CardTranslation;
+  lineWidth?: number;
+  // The card whose own meaning, the user's, follows the book's texts.
+  card?: string;
+};
 
 export const CardTextSections = memo(function CardTextSections({
   translation,
   lineWidth = defaultLineWidth,
+  card,
 }: CardTextSectionsProps) {
   const { by_key } = useLanguage();
   const heading = (key: string) => textOf(by_key(key));
@@ -78,6 +85,7 @@ export const CardTextSections = memo(function CardTextSections({
           ))}
         </Section>
       ) : null}
+      {card === undefined ? null : <MyMeaningSection card={card} />}
     </View>
   );
 });

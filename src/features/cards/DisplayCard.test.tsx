@@ -193,7 +193,7 @@ describe('DisplayCard', () => {
     },
   );
 
-  it('lists the sections of a delivered card in order and leaves out its one-entry link list', async () => {
+  it('lists the sections of a delivered card in order, leaves out its one-entry link list and ends with my meaning', async () => {
     await renderReading({ card: 'der_tod', modalFirst: false });
     expect(headings()).toEqual([
       'Cards Name',
@@ -203,10 +203,11 @@ describe('DisplayCard', () => {
       'Your Daily Card',
       'Business Advice',
       'Advide in Love',
+      'My meaning',
     ]);
   });
 
-  it('skips the sections of empty texts and shows links last', async () => {
+  it('skips the sections of empty texts and shows links after the other texts, my meaning below them', async () => {
     const card: CardDisplayData = {
       ...deck[0],
       translation: {
@@ -230,6 +231,7 @@ describe('DisplayCard', () => {
       'Business Advice',
       'Advide in Love',
       'Links for Research',
+      'My meaning',
     ]);
     expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
       'https://one.example',

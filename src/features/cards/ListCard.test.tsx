@@ -141,4 +141,28 @@ describe('ListCard in the encyclopedia', () => {
     // The first rows show their pictures at once; the others wait until the list sees them.
     expect(new Set(cards)).toEqual(new Set(tarotDeck.slice(0, 10).map((card) => card.asset_key)));
   });
+
+  it('hides the rows a search leaves out and keeps every row as it was built', async () => {
+    await renderEncyclopedia();
+    const built = await allRows();
+    const shown = () => rows().map((row) => String(row.props.accessibilityLabel));
+    const kept = () =>
+      screen
+        .queryAllByRole('button', { includeHiddenElements: true })
+        .filter((button) => badges(button)[0]?.text.startsWith('ID: '));
+    fireEvent.changeText(screen.getByLabelText('Search cards'), 'king of wands');
+    await waitFor(() => expect(shown()).toEqual(['Prince of Staffs']));
+    expect(screen.getByText('1 of 78 cards')).toBeTruthy();
+    expect(kept()).toHaveLength(78);
+    kept().forEach((row, index) => expect(row).toBe(built[index]));
+
+    fireEvent.changeText(screen.getByLabelText('Search cards'), '');
+    fireEvent(screen.getByLabelText('Suit'), 'valueChange', 'cups');
+    fireEvent(screen.getByLabelText('Arkana'), 'valueChange', 'lesser');
+    await waitFor(() => expect(shown()).toHaveLength(14));
+    fireEvent.changeText(screen.getByLabelText('Search cards'), 'queen');
+    await waitFor(() => expect(shown()).toEqual(['Princess of Cups']));
+    fireEvent.changeText(screen.getByLabelText('Search cards'), 'xyz');
+    expect(await screen.findByText('No card matches.')).toBeTruthy();
+  });
 });

@@ -19,6 +19,8 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CardGameStyles, pullButtonColor } from './CardGameStyles';
 import { CardListRow } from './CardListRow';
+import { CardListSearch } from './CardListSearch';
+import { createRowVisibility } from './rowVisibility';
 import type { CardStackEntry } from './types';
 import { useRowsInSteps } from './useRowsInSteps';
 
@@ -51,6 +53,9 @@ export function ListCard({ CardStack }: ListCardProps) {
   const listButton = useRef<View>(null);
   const rowCount = CardStack.length;
   const rowsShown = useRowsInSteps(rowCount, firstRows, rowsPerStep);
+  const [visibility] = useState(createRowVisibility);
+  const scroller = useRef<ScrollView>(null);
+  const toTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: false }), []);
 
   const latest = useRef({ pathname, statistics });
   useEffect(() => {
@@ -118,10 +123,11 @@ export function ListCard({ CardStack }: ListCardProps) {
             }
             onChoose={onChoose}
             showPicture={index < picturesUpTo}
+            visibility={visibility}
           />
         );
       }),
-    [CardStack, by_key, onChoose, picturesUpTo, rowsShown],
+    [CardStack, by_key, onChoose, picturesUpTo, rowsShown, visibility],
   );
 
   return (
@@ -142,7 +148,9 @@ export function ListCard({ CardStack }: ListCardProps) {
         label={textOf(by_key('screens.tarot_card_list.screen_name'))}
         returnFocusTo={listButton}
       >
+        <CardListSearch stack={CardStack} visibility={visibility} onNarrowed={toTop} />
         <ScrollView
+          ref={scroller}
           style={styles.list}
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}

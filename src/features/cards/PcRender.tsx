@@ -24,7 +24,7 @@ export function PcRender({ card, picture, modalVisible, openModal, openerRef }: 
       )}
       {/* Focusable, so the texts scroll with the keyboard too; within a screen that scrolls itself on a low window. */}
       <ScrollView style={styles.scroll} focusable nestedScrollEnabled>
-        <CardTextSections translation={card.translation} />
+        <CardTextSections translation={card.translation} card={card.asset_key} />
       </ScrollView>
     </View>
   );

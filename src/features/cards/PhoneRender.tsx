@@ -46,7 +46,11 @@ export function PhoneRender({ card, picture, modalVisible, openModal, openerRef 
       />
       {/* Focusable, so the texts scroll with the keyboard too; within a screen that scrolls itself on a low window. */}
       <ScrollView style={styles.scroll} focusable nestedScrollEnabled>
-        <CardTextSections translation={card.translation} lineWidth={lineWidthFor(width)} />
+        <CardTextSections
+          translation={card.translation}
+          card={card.asset_key}
+          lineWidth={lineWidthFor(width)}
+        />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { saveMyMeaning } from '@/features/meanings/myMeanings';
 import { journalStore } from '@/services/journal/journalDatabase';
 import { JournalError } from '@/services/journal/JournalError';
 import type { JournalEntry } from '@/services/journal/JournalStore';
@@ -48,6 +49,17 @@ describe('JournalScreen', () => {
     expect(screen.getByRole('button', { name: /The Sun/ })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'nothing like it');
     await screen.findByText('No reading matches.');
+  });
+
+  it('finds a reading by my meaning of one of its cards, and shows that meaning in its reading', async () => {
+    await saveMyMeaning({ card: 'die_sonne', keywords: 'Sommerfreude', note: '' });
+    renderWithProviders(<JournalScreen />);
+    await row(/Single card, Death/);
+    fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'sommerfreude');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Death/ })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: /The Sun/ }));
+    expect(await screen.findByText('Sommerfreude')).toBeOnTheScreen();
+    await saveMyMeaning({ card: 'die_sonne', keywords: '', note: '' });
   });
 
   it('saves a note, deletes with an undo, and keeps each change in the store', async () => {

@@ -5,6 +5,7 @@ import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
+import { useMyMeanings } from '@/features/meanings/myMeanings';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 import { useLanguage } from '@/services/TranslationProvider';
 
@@ -49,9 +50,18 @@ export function JournalScreen() {
     (card: string) => (texts ? [cardName(texts.de_DE, card), cardName(texts.en_US, card)] : [card]),
     [texts],
   );
+  // A reading is found by my meaning of any of its cards, too.
+  const meanings = useMyMeanings();
+  const searchWords = useCallback(
+    (card: string) => {
+      const mine = meanings.get(card);
+      return mine ? [...bothNames(card), mine.keywords, mine.note] : bothNames(card);
+    },
+    [bothNames, meanings],
+  );
   const allEntries = entries ?? noEntries;
   // Built once per journal and per load of the names; a keystroke only filters.
-  const searchable = useMemo(() => searchTexts(allEntries, bothNames), [allEntries, bothNames]);
+  const searchable = useMemo(() => searchTexts(allEntries, searchWords), [allEntries, searchWords]);
   const shown = useMemo(
     () => filterEntries(allEntries, searchable, filter),
     [allEntries, searchable, filter],

@@ -100,7 +100,7 @@ export function ReadingDetails({
                 cardName={translation.name}
               />
             </View>
-            <CardTextSections translation={translation} />
+            <CardTextSections translation={translation} card={card} />
           </View>
         );
       })}

@@ -3,6 +3,7 @@ import { createSqlJournalStore } from '@/services/journal/sqlJournalStore';
 
 import { journalFileText, journalFileVersion, readJournalFile } from './journalFile';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { customSpread } from '../../../test/customSpreadStoreContract';
 import { schedule } from '../../../test/studyStoreContract';
 
 const names = (card: string) => ({ de_DE: `${card} (de)`, en_US: `${card} (en)` });
@@ -64,6 +65,7 @@ describe('journal file', () => {
       entries,
       leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -176,6 +178,7 @@ describe('journal file', () => {
       entries: [entries[1]],
       leftOut: { notReadings: 3, badDates: 1, outOfRange: 0, duplicates: 0 },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -217,6 +220,7 @@ describe('journal file', () => {
       entries: [entries[1], entries[0]],
       leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 1 },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -227,6 +231,7 @@ describe('journal file', () => {
       entries: [entries[1]],
       leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
       study: emptyStudy,
+      customSpreads: [],
     });
   });
 
@@ -251,5 +256,31 @@ describe('journal file', () => {
       ok: true,
       study: { studySchedules: [good], myMeanings: [meaning], badSchedules: 4, badMeanings: 1 },
     });
+  });
+
+  it('carries the spreads of one’s own that its readings use, and leaves out one the editor could not have written', () => {
+    const dealt: JournalEntry = {
+      id: 'own',
+      takenAt: '2027-01-02T10:00:00.000Z',
+      kind: 'spread',
+      spread: 'custom:tree',
+      note: '',
+      cards: [{ position: 0, card: 'der_tod', reversed: false }],
+    };
+    const tree = { ...customSpread('tree', ['Root']), deleted: true };
+    const text = journalFileText([dealt], names, undefined, [tree]);
+    expect(JSON.parse(text)).toMatchObject({ version: journalFileVersion, customSpreads: [tree] });
+    expect(journalFileText(entries, names)).not.toContain('customSpreads');
+
+    const mixed = JSON.parse(text);
+    mixed.customSpreads.push(
+      customSpread(
+        'big',
+        Array.from({ length: 16 }, (_, index) => `P${index}`),
+      ),
+      'tree',
+    );
+    const read = readJournalFile(JSON.stringify(mixed));
+    expect(read).toMatchObject({ ok: true, entries: [dealt], customSpreads: [tree] });
   });
 });

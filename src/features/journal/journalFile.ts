@@ -1,6 +1,8 @@
+import type { CustomSpread } from '@/services/journal/CustomSpreadStore';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { type FileReadings, readFileReadings } from './fileReadings';
+import { readSpreadFields, spreadFileFields } from './journalFileSpreads';
 import {
   type JournalFileStudy,
   noStudy,
@@ -11,8 +13,9 @@ import {
 import { jsonErrorAt, lineAndColumn } from './jsonErrorAt';
 
 export const journalFileFormat = 'moonkettle-journal';
-// 2: tags, rating, follow-up, favourite, deck and moon of each reading; the study's schedules and the
-// user's own meanings as optional top-level keys. A file of version 1 reads as before.
+// 2: tags, rating, follow-up, favourite, deck and moon of each reading; the study's schedules, the user's
+// own meanings and the user's own spreads its readings were dealt with as optional top-level keys. A file
+// of version 1 reads as before.
 export const journalFileVersion = 2;
 
 export type CardNamesBoth = (card: string) => { de_DE: string; en_US: string };
@@ -47,12 +50,14 @@ export type FileReading = ReturnType<typeof fileReadingOf>;
 export function journalFileTextOf(
   readings: readonly FileReading[],
   study: JournalFileStudy = noStudy,
+  customSpreads: readonly CustomSpread[] = [],
 ): string {
   const file = {
     format: journalFileFormat,
     version: journalFileVersion,
     readings,
     ...studyFileFields(study),
+    ...spreadFileFields(customSpreads),
   };
   return `${JSON.stringify(file, null, 2)}\n`;
 }
@@ -61,17 +66,19 @@ export function journalFileText(
   entries: readonly JournalEntry[],
   names: CardNamesBoth,
   study: JournalFileStudy = noStudy,
+  customSpreads: readonly CustomSpread[] = [],
 ): string {
   return journalFileTextOf(
     entries.map((entry) => fileReadingOf(entry, names)),
     study,
+    customSpreads,
   );
 }
 
 export type JournalFileProblem = 'not_journal' | 'newer' | 'truncated' | 'syntax';
 
 export type ReadJournalFile =
-  | ({ ok: true; study: ReadFileStudy } & FileReadings)
+  | ({ ok: true; study: ReadFileStudy; customSpreads: CustomSpread[] } & FileReadings)
   | { ok: false; problem: JournalFileProblem; line?: number; column?: number };
 
 function looksLikeJournal(text: string): boolean {
@@ -97,7 +104,12 @@ export function readJournalFile(text: string, now: Date = new Date()): ReadJourn
     return { ok: false, problem: 'not_journal' };
   }
   if (version > journalFileVersion) return { ok: false, problem: 'newer' };
-  return { ok: true, ...readFileReadings(readings), study: readStudyFields(parsed, now) };
+  return {
+    ok: true,
+    ...readFileReadings(readings),
+    study: readStudyFields(parsed, now),
+    customSpreads: readSpreadFields(parsed),
+  };
 }
 
 export function journalFileName(now: Date = new Date()): string {

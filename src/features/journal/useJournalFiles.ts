@@ -1,8 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
+import type { CustomSpread } from '@/services/journal/CustomSpreadStore';
 import { announceJournalChange } from '@/services/journal/journalChanges';
-import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
+import {
+  customSpreadStore,
+  journalStore,
+  meaningStore,
+  scheduleStore,
+} from '@/services/journal/journalDatabase';
 import { faultOf } from '@/services/journal/JournalError';
 import { rememberExport } from '@/services/journal/journalMarks';
 import { type JournalEntry, progressStep, WriteCancelled } from '@/services/journal/JournalStore';
@@ -19,6 +25,7 @@ import {
   readJournalFile,
 } from './journalFile';
 import { pickJournalFile, saveJournalFile, shareReadingText } from './journalFiles';
+import { spreadsOfReadings } from './journalFileSpreads';
 import { type JournalFileStudy, noStudy, type ReadFileStudy } from './journalFileStudy';
 import { journalText, useJournalLookup } from './journalTexts';
 import { readingShareText, type ShareWords } from './readingShareText';
@@ -62,6 +69,26 @@ async function studyOfJournal(): Promise<JournalFileStudy> {
 }
 
 // The readings are in by now; the study's part of the file follows with its own line.
+// The user's own spreads travel with the readings dealt with them; without them the readings still export.
+async function spreadsOfJournal(entries: readonly JournalEntry[]): Promise<CustomSpread[]> {
+  try {
+    return spreadsOfReadings(entries, (await (await customSpreadStore()).list()).spreads);
+  } catch (error) {
+    console.error('Custom spreads not exported:', error);
+    return [];
+  }
+}
+
+// A spread already kept stays as it is; without the spreads the readings still show their cards.
+async function importSpreads(spreads: readonly CustomSpread[]): Promise<void> {
+  if (spreads.length === 0) return;
+  try {
+    await (await customSpreadStore()).addNew(spreads);
+  } catch (error) {
+    console.error('Custom spreads not imported:', error);
+  }
+}
+
 async function importStudy(study: ReadFileStudy): Promise<NoticePart[]> {
   const lines: NoticePart[] =
     study.badSchedules > 0 ? [{ key: 'import_study_bad', values: { count: study.badSchedules } }] : [];
@@ -133,7 +160,8 @@ export function useJournalFiles(texts: BothNames | null) {
           if (signal.aborted) throw new WriteCancelled();
           const name = journalFileName();
           const study = await studyOfJournal();
-          await saveJournalFile(name, journalFileTextOf(readings, study), journalText(jt, 'export'));
+          const spreads = await spreadsOfJournal(entries);
+          await saveJournalFile(name, journalFileTextOf(readings, study, spreads), journalText(jt, 'export'));
           rememberExport(name);
           say({ key: 'export_done', values: { count: entries.length, name } });
         } catch (error) {
@@ -178,6 +206,7 @@ export function useJournalFiles(texts: BothNames | null) {
               if (total > longWork) setProgress({ task: 'import', done, total });
             },
           });
+          await importSpreads(read.customSpreads);
           announceJournalChange();
           say(...importResult(added, skipped, read.leftOut), ...(await importStudy(read.study)));
         } catch (error) {

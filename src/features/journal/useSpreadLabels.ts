@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { customIdOf } from '@/features/spreads/custom/customViews';
+import { useCustomSpreads } from '@/features/spreads/custom/useCustomSpreads';
 import { spreadFor } from '@/features/spreads/spreadTable';
 import { positionTextsOf, spreadNameOf, useSpreadTexts } from '@/features/spreads/texts/useSpreadTexts';
 
@@ -10,16 +12,27 @@ export type SpreadLabels = {
   positionName: (spread: string | undefined, position: number) => string | null;
 };
 
+// Shipped spreads by their texts; the user's own by what the journal's database keeps of them, a
+// deleted one included.
 export function useSpreadLabels(): SpreadLabels {
   const texts = useSpreadTexts();
-  return useMemo(
-    () => ({
-      spreadName: (spread) => (spread ? spreadNameOf(texts, spread) || null : null),
+  const { spreads: customs } = useCustomSpreads();
+  return useMemo(() => {
+    const customOf = (spread: string | undefined) => {
+      const id = customIdOf(spread);
+      return id === null ? undefined : customs.find((custom) => custom.id === id);
+    };
+    return {
+      spreadName: (spread) => {
+        if (!spread) return null;
+        return customOf(spread)?.name ?? (spreadNameOf(texts, spread) || null);
+      },
       positionName: (spread, position) => {
+        const custom = customOf(spread);
+        if (custom) return custom.positions[position]?.name ?? null;
         const place = spread ? spreadFor(spread)?.positions[position] : undefined;
         return place && spread ? positionTextsOf(texts, spread, place.key).name || null : null;
       },
-    }),
-    [texts],
-  );
+    };
+  }, [texts, customs]);
 }

@@ -6,6 +6,7 @@ import { usePalette } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
 import { getPicture } from '@/decks/getPicture';
 import { CardImageDisplay } from '@/features/cards/CardImageDisplay';
+import { fillSlots } from '@/services/useTexts';
 
 import type { SpreadTexts } from './texts/types';
 
@@ -33,11 +34,11 @@ export const FaceDownFan = memo(function FaceDownFan({
   return (
     <View style={styles.area}>
       <ThemedText role="status" style={styles.hint}>
-        {texts.pick_left.replace('{left}', String(left))}
+        {fillSlots(texts.pick_left, { left })}
       </ThemedText>
       <View style={styles.fan} role="group" aria-label={texts.pick_fan}>
         {places.map((place) => {
-          const name = texts.pick_card.replace('{number}', String(place + 1));
+          const name = fillSlots(texts.pick_card, { number: place + 1 });
           return (
             <Pressable
               key={place}

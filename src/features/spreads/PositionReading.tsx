@@ -58,7 +58,7 @@ export function PositionReading({ opened, daily, onClose }: PositionReadingProps
             <ThemedText>{wrap(card.translation.daily_choice, lineWidth)}</ThemedText>
           </View>
         ) : null}
-        <CardTextSections translation={translation} lineWidth={lineWidth} />
+        <CardTextSections translation={translation} lineWidth={lineWidth} card={card.asset_key} />
       </ScrollView>
     </ThemedModal>
   );

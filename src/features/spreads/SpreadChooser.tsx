@@ -4,20 +4,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';
 
-import { spreads } from './spreadTable';
-import { spreadNameOf, useSpreadTexts } from './texts/useSpreadTexts';
+import { useSpreadTexts } from './texts/useSpreadTexts';
 
-export type SpreadChooserProps = { chosen: string; onChoose: (spread: string) => void };
+export type SpreadChoice = { key: string; name: string };
 
-// One choice of several: a group of radio buttons, one per spread of the table.
-export const SpreadChooser = memo(function SpreadChooser({ chosen, onChoose }: SpreadChooserProps) {
+export type SpreadChooserProps = {
+  choices: readonly SpreadChoice[];
+  chosen: string;
+  onChoose: (spread: string) => void;
+};
+
+// One choice of several: a group of radio buttons, one per spread offered.
+export const SpreadChooser = memo(function SpreadChooser({ choices, chosen, onChoose }: SpreadChooserProps) {
   const texts = useSpreadTexts();
   const { borderColor, surfaceTint, tabIconSelected } = usePalette();
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={texts.choose}>
-      {spreads.map((spread) => {
+      {choices.map((spread) => {
         const selected = spread.key === chosen;
-        const name = spreadNameOf(texts, spread.key);
+        const { name } = spread;
         return (
           <Pressable
             key={spread.key}

@@ -17,14 +17,17 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { fillSlots } from '@/services/useTexts';
 
 import { readingShown, spreadOpenedFirst } from './chooseShown';
+import { CustomSpreadActions } from './custom/CustomSpreadActions';
+import { CustomSpreadEditor } from './custom/CustomSpreadEditor';
+import { useSpreadViews } from './custom/useSpreadViews';
 import { FaceDownFan } from './FaceDownFan';
 import { PositionReading } from './PositionReading';
 import { ShareSpreadPicture } from './ShareSpreadPicture';
 import { SpreadBoard } from './SpreadBoard';
 import { SpreadChooser } from './SpreadChooser';
 import { summarize } from './spreadSummary';
-import { spreadFor, spreads } from './spreadTable';
-import { positionTextsOf, spreadNameOf, useSpreadTexts } from './texts/useSpreadTexts';
+import { spreadFor } from './spreadTable';
+import { useSpreadTexts } from './texts/useSpreadTexts';
 import { useDeal } from './useDeal';
 import { useDealtCards } from './useDealtCards';
 import { usePick } from './usePick';
@@ -44,8 +47,15 @@ function SpreadTable() {
   // else what the store says was dealt last.
   const linked = firstParam(useLocalSearchParams<{ spread?: string }>().spread);
   const [picked, setPicked] = useState<string | null>(() => (linked && spreadFor(linked) ? linked : null));
-  const spread =
-    spreadFor(picked ?? spreadOpenedFirst(memory.lastSpread, memory.dailyCard, today)) ?? spreads[0];
+  const { offered, viewOf, customs } = useSpreadViews(texts);
+  const wanted = viewOf(picked ?? spreadOpenedFirst(memory.lastSpread, memory.dailyCard, today));
+  // A deleted spread of one's own is no longer dealt; its readings keep its names in the journal.
+  const view = wanted && !wanted.custom?.deleted ? wanted : offered[0];
+  const { spread, positions } = view;
+  const choices = useMemo(() => offered.map(({ spread: { key }, name }) => ({ key, name })), [offered]);
+  const [editing, setEditing] = useState<'new' | 'chosen' | null>(null);
+  const [deleted, setDeleted] = useState<{ id: string; name: string } | null>(null);
+  const [notSaved, setNotSaved] = useState(false);
   const [question, setQuestion] = useState('');
   const [openedAt, setOpenedAt] = useState<number | null>(null);
 
@@ -70,10 +80,6 @@ function SpreadTable() {
   const pick = usePick(spread.positions.length, shuffle, settled);
   const reading = readingShown(spread, memory.lastSpread, memory.dailyCard, today);
   const cards = useDealtCards(pick.fan ? pick.cards : (reading?.cards ?? null));
-  const positions = useMemo(
-    () => spread.positions.map((position) => positionTextsOf(texts, spread.key, position.key)),
-    [spread, texts],
-  );
   const greaterShare = useMemo(() => {
     const enabled = stack.filter((entry) => entry.enabled !== false);
     return enabled.filter((entry) => entry.base_data?.arkana === 'greater').length / (enabled.length || 1);
@@ -92,6 +98,35 @@ function SpreadTable() {
     },
     [clearTooFew, stop],
   );
+  const { save } = customs;
+  const keep = useCallback(
+    (custom: Parameters<typeof save>[0]) => {
+      void save(custom).then((saved) => setNotSaved(!saved));
+    },
+    [save],
+  );
+  const saveEdited = useCallback(
+    (custom: Parameters<typeof save>[0]) => {
+      keep(custom);
+      setEditing(null);
+      setDeleted(null);
+      choose(`custom:${custom.id}`);
+    },
+    [keep, choose],
+  );
+  const removeChosen = useCallback(() => {
+    if (!view.custom) return;
+    keep({ ...view.custom, deleted: true });
+    setDeleted({ id: view.custom.id, name: view.custom.name });
+    choose(offered[0].spread.key);
+  }, [view, keep, choose, offered]);
+  const undoDelete = useCallback(() => {
+    const custom = deleted ? viewOf(`custom:${deleted.id}`)?.custom : undefined;
+    setDeleted(null);
+    if (!custom) return;
+    keep({ ...custom, deleted: false });
+    choose(`custom:${custom.id}`);
+  }, [deleted, viewOf, keep, choose]);
   const onDeal = useCallback(() => {
     stop();
     if (deal()) setQuestion('');
@@ -109,7 +144,17 @@ function SpreadTable() {
   const controls = (
     <>
       <TarotSettingsSwitches labelSize={12} />
-      <SpreadChooser chosen={spread.key} onChoose={choose} />
+      <SpreadChooser choices={choices} chosen={spread.key} onChoose={choose} />
+      <CustomSpreadActions
+        texts={texts.custom}
+        own={Boolean(view.custom)}
+        deleted={deleted?.name ?? null}
+        notSaved={notSaved}
+        onCreate={() => setEditing('new')}
+        onEdit={() => setEditing('chosen')}
+        onDelete={removeChosen}
+        onUndo={undoDelete}
+      />
       {keptForToday ? null : (
         <>
           <ThemedTextInput
@@ -157,12 +202,7 @@ function SpreadTable() {
       ) : null}
       {cards && !pick.fan ? <ThemedText style={styles.note}>{texts.read_hint}</ThemedText> : null}
       {cards && !pick.fan ? (
-        <ShareSpreadPicture
-          title={spreadNameOf(texts, spread.key)}
-          reading={reading}
-          cards={cards}
-          positions={positions}
-        />
+        <ShareSpreadPicture title={view.name} reading={reading} cards={cards} positions={positions} />
       ) : null}
       {cards && !pick.fan ? (
         <WholeReading
@@ -194,6 +234,14 @@ function SpreadTable() {
       fitHeight={fitHeight}
     />
   );
+  const editor = editing ? (
+    <CustomSpreadEditor
+      editing={editing === 'chosen' ? (view.custom ?? null) : null}
+      texts={texts.custom}
+      onSave={saveEdited}
+      onClose={() => setEditing(null)}
+    />
+  ) : null;
   const reader = <PositionReading opened={opened} daily={Boolean(spread.daily)} onClose={closeReading} />;
 
   // A wide window has the controls beside the spread, which then fits the window's height.
@@ -212,6 +260,7 @@ function SpreadTable() {
           </ScrollView>
         </View>
         {reader}
+        {editor}
       </ThemedScreenContainer>
     );
   }
@@ -225,6 +274,7 @@ function SpreadTable() {
         {afterBoard}
       </ScrollView>
       {reader}
+      {editor}
     </ThemedScreenContainer>
   );
 }

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   area: { width: '100%', maxWidth: 640, paddingHorizontal: 16, paddingTop: 12 },
   position: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
   meaning: { fontStyle: 'italic', paddingTop: 2 },
-  open: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  open: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
   cardName: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
   keywords: { paddingBottom: 4 },
   whole: { paddingTop: 12 },

@@ -11,7 +11,9 @@ export function readingShown(
   today: string,
 ): ReadingRecord | null {
   if (spread.daily) return dailyCard?.day === today ? dailyCard.reading : null;
-  return lastSpread?.spread === spread.key ? lastSpread : null;
+  return lastSpread?.spread === spread.key && lastSpread.cards.length === spread.positions.length
+    ? lastSpread
+    : null;
 }
 
 // The screen opens on what was dealt last: the last spread, or today's card when that came later.

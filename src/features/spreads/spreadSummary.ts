@@ -1,4 +1,5 @@
 import type { DeckCard } from '@/decks/types';
+import { fillSlots } from '@/services/useTexts';
 
 import type { Counted, SpreadTexts, SuitKey } from './texts/types';
 
@@ -6,15 +7,9 @@ const suits: readonly SuitKey[] = ['staffs', 'coins', 'swords', 'cups'];
 
 export type SummaryCard = Pick<DeckCard, 'base_data'> & { pullData: { reversed: boolean } };
 
-function fill(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
-  );
-}
-
 function counted(sentences: Counted, count: number, values: Record<string, string | number>): string {
   const template = count === 0 ? sentences.none : count === 1 ? sentences.one : sentences.many;
-  return fill(template, { count, ...values });
+  return fillSlots(template, { count, ...values });
 }
 
 function listOf(names: string[], and: string): string {
@@ -32,8 +27,9 @@ function suitSentence(cards: readonly SummaryCard[], texts: SpreadTexts): string
   if (counts.size === 0) return texts.no_lesser;
   const most = Math.max(...counts.values());
   const leading = suits.filter((suit) => counts.get(suit) === most);
-  if (leading.length === 1) return fill(texts.suit_leads[leading[0]], { count: most, total: cards.length });
-  return fill(texts.suits_level, {
+  if (leading.length === 1)
+    return fillSlots(texts.suit_leads[leading[0]], { count: most, total: cards.length });
+  return fillSlots(texts.suits_level, {
     suits: listOf(
       leading.map((suit) => texts.suit_names[suit]),
       texts.and,
@@ -53,7 +49,7 @@ function rankSentences(cards: readonly SummaryCard[], texts: SpreadTexts): strin
   const repeated = [...counts].filter(([, count]) => count > 1).sort(([a], [b]) => a - b);
   if (repeated.length === 0) return [texts.no_repeats];
   return repeated.map(([rank, count]) =>
-    fill(texts.rank_repeats, { count, rank: texts.ranks[rank - 1] ?? '' }),
+    fillSlots(texts.rank_repeats, { count, rank: texts.ranks[rank - 1] ?? '' }),
   );
 }
 

@@ -1,6 +1,8 @@
 import { tarotDeck } from '@/decks/tarotDeck';
+import { customSpreadLimits } from '@/services/journal/readCustomSpread';
 import type { ReadingCard, ReadingRecord } from '@/services/journal/ReadingRecord';
 
+import { customIdOf } from './custom/customViews';
 import { spreadFor } from './spreadTable';
 
 // The card of the day, kept with the local calendar day it was drawn on.
@@ -38,16 +40,22 @@ function readingOf(value: unknown, kind: 'daily' | 'spread'): ReadingRecord | nu
   const { id, takenAt, spread, question, cards } = value;
   if (typeof id !== 'string' || typeof takenAt !== 'string' || Number.isNaN(Date.parse(takenAt))) return null;
   if (question !== undefined && typeof question !== 'string') return null;
-  const table = spreadFor(typeof spread === 'string' ? spread : 'card_of_the_day');
-  if (!table || Boolean(table.daily) !== (kind === 'daily') || (kind === 'daily' && spread !== undefined))
+  // A spread of the user's own is known by its key; its cards are checked against it when it is shown.
+  const custom = kind === 'spread' && typeof spread === 'string' && customIdOf(spread) !== null;
+  const table = custom ? undefined : spreadFor(typeof spread === 'string' ? spread : 'card_of_the_day');
+  if (
+    !custom &&
+    (!table || Boolean(table.daily) !== (kind === 'daily') || (kind === 'daily' && spread !== undefined))
+  )
     return null;
-  if (!cardsFit(cards, table.positions.length)) return null;
+  const count = table ? table.positions.length : Array.isArray(cards) ? cards.length : 0;
+  if (count < 1 || count > customSpreadLimits.positions || !cardsFit(cards, count)) return null;
   const cardsCopy = cards.map(({ position, card, reversed }) => ({ position, card, reversed }));
   return {
     id,
     takenAt,
     kind,
-    ...(kind === 'spread' ? { spread: table.key } : {}),
+    ...(kind === 'spread' ? { spread: table?.key ?? String(spread) } : {}),
     ...(question ? { question } : {}),
     cards: cardsCopy,
   };

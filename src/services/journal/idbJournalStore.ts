@@ -12,6 +12,7 @@ const readings = 'readings';
 const newest = 'newest';
 export const studySchedule = 'study_schedule';
 export const myMeanings = 'my_meanings';
+export const customSpreads = 'custom_spreads';
 
 type Transaction = IDBPTransaction<unknown, [typeof readings], 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
@@ -57,6 +58,9 @@ const upgrades: readonly Upgrade[] = [
     db.createObjectStore(myMeanings, { keyPath: 'card' });
   },
   addMoons,
+  (db) => {
+    db.createObjectStore(customSpreads, { keyPath: 'id' });
+  },
 ];
 
 export const idbJournalVersion = upgrades.length;

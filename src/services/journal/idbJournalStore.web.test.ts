@@ -4,8 +4,10 @@ import 'fake-indexeddb/auto';
 import type * as Astronomy from 'astronomy-engine';
 import { openDB } from 'idb';
 
+import { createIdbCustomSpreadStore } from './idbCustomSpreadStore';
 import { createIdbJournalStore, idbJournalConnection, idbJournalVersion } from './idbJournalStore';
 import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
+import { customSpreadStoreContract } from '../../../test/customSpreadStoreContract';
 import { journalStoreContract } from '../../../test/journalStoreContract';
 import { studyStoreContract } from '../../../test/studyStoreContract';
 
@@ -93,6 +95,25 @@ studyStoreContract('IndexedDB', async () => {
     plantSchedule: async (item, value) => {
       const db = await openDB(name);
       await db.put('study_schedule', { ...(value as object), item });
+      db.close();
+    },
+    refuseWrites: (error) => {
+      refusing.error = error;
+    },
+  };
+});
+
+customSpreadStoreContract('IndexedDB', async () => {
+  count += 1;
+  const name = `journal-${count}`;
+  return {
+    open: async () => {
+      const connection = idbJournalConnection(name);
+      return { spreads: createIdbCustomSpreadStore(connection), close: connection.close };
+    },
+    plant: async (id, value) => {
+      const db = await openDB(name);
+      await db.put('custom_spreads', { ...(value as object), id });
       db.close();
     },
     refuseWrites: (error) => {

@@ -1,7 +1,13 @@
+import type { CustomSpreadStore } from './CustomSpreadStore';
 import { takeFreshDatabase } from './freshDatabase';
 import { keepingStore } from './journalKeeper';
 import type { JournalStore } from './JournalStore';
-import { openJournalStore, openMeaningStore, openScheduleStore } from './openJournalStore';
+import {
+  openCustomSpreadStore,
+  openJournalStore,
+  openMeaningStore,
+  openScheduleStore,
+} from './openJournalStore';
 import type { MeaningStore, ScheduleStore } from './StudyStores';
 
 // Opened when first needed, once for the whole run. A failed open is tried again at the next call, so a
@@ -24,3 +30,6 @@ export const journalStore: () => Promise<JournalStore> = once(() =>
 // The study's schedule and the user's own meanings, kept in the journal's database.
 export const scheduleStore: () => Promise<ScheduleStore> = once(openScheduleStore);
 export const meaningStore: () => Promise<MeaningStore> = once(openMeaningStore);
+
+// The spreads the user designed, kept in the journal's database too.
+export const customSpreadStore: () => Promise<CustomSpreadStore> = once(openCustomSpreadStore);

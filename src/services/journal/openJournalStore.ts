@@ -1,13 +1,20 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import type { CustomSpreadStore } from './CustomSpreadStore';
 import { JournalError } from './JournalError';
 import type { JournalStore } from './JournalStore';
 import { serialize } from './serialize';
+import { createSqlCustomSpreadStore } from './sqlCustomSpreadStore';
 import { createSqlJournalStore } from './sqlJournalStore';
 import { createSqlMeaningStore, createSqlScheduleStore } from './sqlStudyStores';
 import type { MeaningStore, ScheduleStore } from './StudyStores';
 
-type Opened = { journal: JournalStore; schedules: ScheduleStore; meanings: MeaningStore };
+type Opened = {
+  journal: JournalStore;
+  schedules: ScheduleStore;
+  meanings: MeaningStore;
+  spreads: CustomSpreadStore;
+};
 
 // Android keeps the journal in the app's own SQLite database; it leaves the device only by export. The
 // study's tables share its one connection and its one queue of transactions.
@@ -21,6 +28,7 @@ async function openDatabase(): Promise<Opened> {
       journal,
       schedules: createSqlScheduleStore(db, queue),
       meanings: createSqlMeaningStore(db, queue),
+      spreads: createSqlCustomSpreadStore(db, queue),
     };
   } catch (error) {
     throw error instanceof JournalError ? error : new JournalError('unavailable', error);
@@ -47,4 +55,8 @@ export async function openScheduleStore(): Promise<ScheduleStore> {
 
 export async function openMeaningStore(): Promise<MeaningStore> {
   return (await opened()).meanings;
+}
+
+export async function openCustomSpreadStore(): Promise<CustomSpreadStore> {
+  return (await opened()).spreads;
 }

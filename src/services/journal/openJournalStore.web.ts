@@ -1,4 +1,6 @@
+import type { CustomSpreadStore } from './CustomSpreadStore';
 import { noteFreshDatabase } from './freshDatabase';
+import { createIdbCustomSpreadStore } from './idbCustomSpreadStore';
 import { createIdbJournalStore, idbJournalConnection } from './idbJournalStore';
 import { createIdbMeaningStore, createIdbScheduleStore } from './idbStudyStores';
 import { JournalError } from './JournalError';
@@ -46,4 +48,11 @@ export async function openMeaningStore(): Promise<MeaningStore> {
   const connection = idbJournalConnection(undefined, { onCreated: noteFreshDatabase });
   await connection.open();
   return createIdbMeaningStore(connection);
+}
+
+export async function openCustomSpreadStore(): Promise<CustomSpreadStore> {
+  needIndexedDb();
+  const connection = idbJournalConnection();
+  await connection.open();
+  return createIdbCustomSpreadStore(connection);
 }

@@ -4,10 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serialize } from './serialize';
+import { createSqlCustomSpreadStore } from './sqlCustomSpreadStore';
 import { createSqlJournalStore } from './sqlJournalStore';
 import { migrate, sqlMigrations, sqlMoonStep } from './sqlMigrations';
 import { createSqlMeaningStore, createSqlScheduleStore } from './sqlStudyStores';
 import { betterSqliteDatabase } from '../../../test/betterSqliteDatabase';
+import { customSpreadStoreContract } from '../../../test/customSpreadStoreContract';
 import { entry, journalStoreContract } from '../../../test/journalStoreContract';
 import { studyStoreContract } from '../../../test/studyStoreContract';
 
@@ -107,6 +109,27 @@ studyStoreContract('SQLite', async () => {
     plantSchedule: async (item, value) => {
       const db = betterSqliteDatabase(file);
       await db.runAsync('INSERT INTO study_schedule (item, body) VALUES (?, ?)', item, JSON.stringify(value));
+      await db.closeAsync();
+    },
+    refuseWrites: (error) => {
+      refusal.error = error;
+    },
+  };
+});
+
+customSpreadStoreContract('SQLite', async () => {
+  const file = databaseFile();
+  const refusal: { error?: Error } = {};
+  return {
+    open: async () => {
+      const db = betterSqliteDatabase(file, refusal);
+      const queue = serialize();
+      const journal = await createSqlJournalStore(db, queue);
+      return { spreads: createSqlCustomSpreadStore(db, queue), close: () => journal.close() };
+    },
+    plant: async (id, value) => {
+      const db = betterSqliteDatabase(file);
+      await db.runAsync('INSERT INTO custom_spreads (id, body) VALUES (?, ?)', id, JSON.stringify(value));
       await db.closeAsync();
     },
     refuseWrites: (error) => {

@@ -47,6 +47,7 @@ export const sqlMigrations: readonly SqlStep[] = [
      note TEXT NOT NULL
    );`,
   addMoons,
+  `CREATE TABLE custom_spreads (id TEXT PRIMARY KEY NOT NULL, body TEXT NOT NULL);`,
 ];
 
 // The step before which no reading had its moon.

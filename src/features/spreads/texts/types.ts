@@ -12,6 +12,41 @@ export type SuitKey = 'staffs' | 'coins' | 'swords' | 'cups';
 // A sentence for none, one and more than one; {count} and {total} are replaced by the numbers.
 export type Counted = { none: string; one: string; many: string };
 
+// The editor of the user's own spreads; {number} is a position's number, {max} a limit.
+export type CustomTexts = {
+  create: string;
+  edit: string;
+  delete: string;
+  deleted: string;
+  undo: string;
+  title_create: string;
+  title_edit: string;
+  name: string;
+  position_name: string;
+  position_meaning: string;
+  add_position: string;
+  remove_position: string;
+  grid: string;
+  place: string;
+  chosen: string;
+  left: string;
+  right: string;
+  up: string;
+  down: string;
+  save: string;
+  cancel: string;
+  not_saved: string;
+  errors: {
+    name_missing: string;
+    cut: string;
+    position_name_missing: string;
+    position_same_name: string;
+    no_positions: string;
+    too_many: string;
+    place_taken: string;
+  };
+};
+
 // Every spread and every position of the table has its texts, in each language.
 export type SpreadTexts = {
   choose: string;
@@ -48,6 +83,7 @@ export type SpreadTexts = {
   no_repeats: string;
   // Rank 1 to 14 of a suit.
   ranks: readonly string[];
+  custom: CustomTexts;
   spreads: {
     readonly [K in SpreadKey]: { name: string; positions: Readonly<Record<PositionKey<K>, PositionTexts>> };
   };

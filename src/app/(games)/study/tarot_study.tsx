@@ -1,0 +1,5 @@
+import { StudyRoute } from '@/features/study/StudyRoute';
+
+export default function TarotStudy() {
+  return <StudyRoute />;
+}

@@ -1,0 +1,3 @@
+import type { en_US } from './en_US';
+
+export type StudyTexts = { readonly [Key in keyof typeof en_US]: string };
