@@ -14,6 +14,7 @@ import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } 
 import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
 import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
+import { printPatterns } from './bench/patterns.mjs';
 import { printRitual } from './bench/ritual.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
@@ -154,6 +155,7 @@ async function runBrowser(chromiumPath, urls) {
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const { celticCrossPicture, lockedStart } = await import('./bench/ritual.mjs');
+  const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -171,6 +173,7 @@ async function runBrowser(chromiumPath, urls) {
     lockedHome: () => lockedStart(browser, `${urls.app}/`, homeReady),
     lockedJournal: () => lockedStart(browser, `${urls.app}/tarot/tarot_journal`, { exact: 'Locked' }),
     picture: () => celticCrossPicture(browser, urls.app),
+    patterns: () => patternsScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -247,6 +250,7 @@ async function runBrowser(chromiumPath, urls) {
           median,
         )
       : null,
+    patterns: samples.patterns.length > 0 ? patternsSummary(samples.patterns, median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -677,6 +681,7 @@ async function main() {
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
     if (wantBrowser) printRitual(browser.ritual, ratio, median);
+    if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);

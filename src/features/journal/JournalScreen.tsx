@@ -7,22 +7,28 @@ import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { useMyMeanings } from '@/features/meanings/myMeanings';
 import type { JournalEntry } from '@/services/journal/JournalStore';
-import { useLanguage } from '@/services/TranslationProvider';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
 import { JournalProgress } from './JournalProgress';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
-import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
+import type { JournalView, Selection } from './journalView';
+import { JournalViewSwitch } from './JournalViewSwitch';
+import { LazyPatternsView } from './patterns/LazyPatternsView';
+import type { Period } from './patterns/periods';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
+import { rowMarks } from './rowMarks';
+import { SelectionNotice } from './SelectionNotice';
 import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
+import { useJournalFilter } from './useJournalFilter';
 import { useSpreadLabels } from './useSpreadLabels';
 import { useStorageNotices } from './useStorageNotices';
 
@@ -31,17 +37,26 @@ export { readJournalAhead } from './useJournal';
 
 const noEntries: JournalEntry[] = [];
 
-export function JournalScreen() {
+export type JournalScreenProps = {
+  // The view the route asks for; without one the screen keeps its own.
+  view?: JournalView;
+  onViewChange?: (view: JournalView) => void;
+};
+
+export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const journal = useJournal();
-  const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
+  const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
   const storage = useStorageNotices(reload);
-  const { language } = useLanguage();
+  const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const { spreadName, positionName } = useSpreadLabels();
-  const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
+  const [ownView, setOwnView] = useState<JournalView>('list');
+  const [period, setPeriod] = useState<Period>('month');
+  const [selection, setSelection] = useState<Selection | null>(null);
+  const shownView = view ?? ownView;
   const listTop = useRef<View>(null);
 
   const active = texts?.[cardLanguageOf(language)];
@@ -60,20 +75,53 @@ export function JournalScreen() {
     [bothNames, meanings],
   );
   const allEntries = entries ?? noEntries;
-  // Built once per journal and per load of the names; a keystroke only filters.
-  const searchable = useMemo(() => searchTexts(allEntries, searchWords), [allEntries, searchWords]);
+  const {
+    filter,
+    changeFilter,
+    shown: filtered,
+    filtered: isFiltered,
+    tags,
+  } = useJournalFilter(allEntries, searchWords);
+  const lastDeck = useMemo(() => allEntries.find(({ deck }) => deck !== undefined)?.deck, [allEntries]);
   const shown = useMemo(
-    () => filterEntries(allEntries, searchable, filter),
-    [allEntries, searchable, filter],
+    () => (selection ? filtered.filter(({ id }) => selection.ids.has(id)) : filtered),
+    [filtered, selection],
   );
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
   const formats = useMemo(() => journalFormats(locale), [locale]);
+  const formatDay = useCallback((time: Date) => formats.day.format(time), [formats]);
+  const reversedWord = textOf(by_key('generics.reversed'));
 
-  const changeFilter = useCallback(
-    (change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })),
-    [],
+  // The notices given while a reading is open are told in it too: the overlay covers the screen's.
+  const lastNotice = files.notices[files.notices.length - 1]?.id ?? 0;
+  const [openedAfter, setOpenedAfter] = useState(0);
+  const open = useCallback(
+    (entry: JournalEntry) => {
+      setOpenedAfter(lastNotice);
+      setOpened(entry);
+    },
+    [lastNotice],
   );
+  const dialogMessage = files.notices
+    .filter(({ id }) => id > openedAfter)
+    .map(({ parts }) => parts.map(({ key, values }) => journalText(jt, key, values)).join(' '))
+    .join(' ');
+  const changeView = useCallback(
+    (next: JournalView) => {
+      setOwnView(next);
+      onViewChange?.(next);
+    },
+    [onViewChange],
+  );
+  const showReadings = useCallback(
+    (ids: readonly string[], what: string) => {
+      setSelection({ ids: new Set(ids), what });
+      changeView('list');
+    },
+    [changeView],
+  );
+  const filters = <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} tags={tags} />;
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -85,31 +133,45 @@ export function JournalScreen() {
           entry={item.entry}
           time={formats.time.format(item.taken)}
           kind={spreadName(item.entry.spread) ?? kindLabel(jt, item.entry.kind)}
-          cardNames={item.entry.cards.map(({ card }) => nameOf(card)).join(', ')}
-          onOpen={setOpened}
+          cardNames={item.entry.cards
+            .map(({ card, reversed }) => (reversed ? `${nameOf(card)} ${reversedWord}` : nameOf(card)))
+            .join(', ')}
+          marks={rowMarks(jt, item.entry)}
+          onOpen={open}
         />
       ),
-    [jt, nameOf, formats, spreadName],
+    [jt, nameOf, formats, spreadName, reversedWord, open],
   );
 
   const empty =
     entries === null ? null : (
-      <ThemedText style={styles.empty}>
-        {journalText(jt, isFiltered(filter) ? 'no_match' : 'empty')}
-      </ThemedText>
+      <ThemedText style={styles.empty}>{journalText(jt, isFiltered ? 'no_match' : 'empty')}</ThemedText>
     );
 
   return (
     <ThemedScreenContainer>
       <View style={styles.column} ref={listTop}>
-        <JournalTools
-          onExport={() => void files.exportJournal()}
-          onImport={() => void files.importJournal()}
-          onAdd={add}
-          names={bothNames}
-          nameOf={nameOf}
-        />
-        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
+        <JournalViewSwitch view={shownView} onChange={changeView} />
+        {shownView === 'list' ? (
+          <>
+            <JournalTools
+              onExport={() => void files.exportJournal()}
+              onImport={() => void files.importJournal()}
+              onAdd={add}
+              texts={texts}
+              nameOf={nameOf}
+              lastDeck={lastDeck}
+            />
+            {filters}
+            {journal.complete && allEntries.length > 0 ? (
+              <ThemedText style={styles.count} aria-live="polite">
+                {isFiltered || selection
+                  ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
+                  : journalText(jt, 'count', { count: allEntries.length })}
+              </ThemedText>
+            ) : null}
+          </>
+        ) : null}
         <JournalProgress
           progress={files.progress}
           refused={files.refused}
@@ -132,24 +194,42 @@ export function JournalScreen() {
           onRetry={() => void reload()}
           onUndo={(entry) => void undoRemove(entry)}
         />
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={renderRow}
-          ListEmptyComponent={empty}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-        />
-        {journal.complete && allEntries.length > 0 ? (
-          <ThemedText style={styles.count}>
-            {journalText(jt, 'count', { count: allEntries.length })}
-          </ThemedText>
-        ) : null}
-        {allEntries.length > 0 ? (
-          <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
-        ) : null}
+        {shownView === 'patterns' ? (
+          <LazyPatternsView
+            header={filters}
+            entries={journal.complete ? filtered : null}
+            period={period}
+            onPeriod={setPeriod}
+            nameOf={nameOf}
+            onShow={showReadings}
+          />
+        ) : (
+          <>
+            {selection ? (
+              <SelectionNotice
+                selection={selection}
+                count={shown.length}
+                onClear={() => setSelection(null)}
+              />
+            ) : null}
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={renderRow}
+              ListEmptyComponent={empty}
+              // Out of the way at the foot of the list: it takes every reading.
+              ListFooterComponent={
+                allEntries.length > 0 ? (
+                  <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+                ) : null
+              }
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={7}
+            />
+          </>
+        )}
       </View>
       <ThemedModal
         modalVisible={opened !== null}
@@ -165,12 +245,10 @@ export function JournalScreen() {
             entry={opened}
             when={formats.full.format(new Date(opened.takenAt))}
             texts={texts}
-            fault={journal.fault ? journalText(jt, `faults.${journal.fault}`) : null}
-            onSaveNote={(entry, note) => {
-              void saveNote(entry, note).then((saved) => {
-                if (saved) setOpened(null);
-              });
-            }}
+            onSave={update}
+            knownTags={tags}
+            formatDay={formatDay}
+            message={dialogMessage || null}
             onShare={(entry) => {
               void files.shareReading(
                 entry,
