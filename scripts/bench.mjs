@@ -17,6 +17,7 @@ import { runMobileAudit } from './bench/mobileAudit.mjs';
 import { printPatterns } from './bench/patterns.mjs';
 import { printRitual } from './bench/ritual.mjs';
 import { builtRoutes } from './bench/routes.mjs';
+import { printStudy } from './bench/study.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -155,6 +156,7 @@ async function runBrowser(chromiumPath, urls) {
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const { celticCrossPicture, lockedStart } = await import('./bench/ritual.mjs');
+  const { searchKeystroke, studyScreen, studySummary } = await import('./bench/study.mjs');
   const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
@@ -173,6 +175,8 @@ async function runBrowser(chromiumPath, urls) {
     lockedHome: () => lockedStart(browser, `${urls.app}/`, homeReady),
     lockedJournal: () => lockedStart(browser, `${urls.app}/tarot/tarot_journal`, { exact: 'Locked' }),
     picture: () => celticCrossPicture(browser, urls.app),
+    study: () => studyScreen(browser, urls.app),
+    search: () => searchKeystroke(browser, urls.app),
     patterns: () => patternsScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
@@ -250,6 +254,15 @@ async function runBrowser(chromiumPath, urls) {
           median,
         )
       : null,
+    study:
+      samples.study.length > 0 || samples.search.length > 0
+        ? studySummary(
+            samples.study.length > 0 ? samples.study : null,
+            samples.search.length > 0 ? samples.search : null,
+            pick('draw', (s) => s.openMs),
+            median,
+          )
+        : null,
     patterns: samples.patterns.length > 0 ? patternsSummary(samples.patterns, median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
@@ -681,6 +694,7 @@ async function main() {
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
     if (wantBrowser) printRitual(browser.ritual, ratio, median);
+    if (wantBrowser) printStudy(browser.study);
     if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);
     if (only) return;

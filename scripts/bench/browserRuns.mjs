@@ -5,6 +5,7 @@ import { probeSource, shownPicturesSource } from './pageProbe.mjs';
 const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(url);
 const timeout = 30000;
 
+<<<<<<< HEAD
 // `storage` is laid in localStorage before the app's first script, as a returning visitor has it.
 /** @param {{ cache?: boolean, storage?: Record<string, string> | null }} [options] */
 async function visit(browser, url, ready, options = {}) {
@@ -13,6 +14,15 @@ async function visit(browser, url, ready, options = {}) {
   const seed = storage
     ? `Object.entries(${JSON.stringify(storage)}).forEach(([key, value]) => localStorage.setItem(key, value));`
     : '';
+=======
+async function visit(browser, url, ready, { cache = false } = {}) {
+  // The probe runs as script text, which the app's page policy keeps from the page's own scripts.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    bypassCSP: true,
+  });
+>>>>>>> main
   await context.addInitScript({
     content: `${seed}${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
   });

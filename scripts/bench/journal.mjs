@@ -60,7 +60,12 @@ export const seedSource = (count) => `new Promise((resolve, reject) => {
 })`;
 
 export async function journalScreen(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
+  // The probe runs as script text, which the app's page policy keeps from the page's own scripts.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    bypassCSP: true,
+  });
   await context.addInitScript({
     content: `${probeSource}\nwindow.__bench.watch('ready', { exact: 'Clear journal' });`,
   });
