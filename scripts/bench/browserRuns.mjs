@@ -5,24 +5,19 @@ import { probeSource, shownPicturesSource } from './pageProbe.mjs';
 const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(url);
 const timeout = 30000;
 
-<<<<<<< HEAD
 // `storage` is laid in localStorage before the app's first script, as a returning visitor has it.
 /** @param {{ cache?: boolean, storage?: Record<string, string> | null }} [options] */
 async function visit(browser, url, ready, options = {}) {
   const { cache = false, storage = null } = options;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
-  const seed = storage
-    ? `Object.entries(${JSON.stringify(storage)}).forEach(([key, value]) => localStorage.setItem(key, value));`
-    : '';
-=======
-async function visit(browser, url, ready, { cache = false } = {}) {
   // The probe runs as script text, which the app's page policy keeps from the page's own scripts.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: 'light',
     bypassCSP: true,
   });
->>>>>>> main
+  const seed = storage
+    ? `Object.entries(${JSON.stringify(storage)}).forEach(([key, value]) => localStorage.setItem(key, value));`
+    : '';
   await context.addInitScript({
     content: `${seed}${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
   });
