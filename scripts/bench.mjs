@@ -36,6 +36,7 @@ const budgets = {
   listOpenRatio: 1.25,
   listOpenDrift: 0.15,
   pressToCardMs: 50,
+  spreadDealMs: 50,
   heapRatio: 1.2,
   homeScore: 95,
   routeScore: 90,
@@ -149,7 +150,7 @@ function runRenderCounts() {
 
 async function runBrowser(chromiumPath, urls) {
   const { chromium } = await import('playwright-core');
-  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
+  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, spreadDeal, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
@@ -164,6 +165,7 @@ async function runBrowser(chromiumPath, urls) {
     floorWarm: () => warmStart(browser, `${urls.cachedFloor}/`, floorReady),
     navWarm: () => warmStart(browser, `${urls.cachedNav}/`, navReady),
     draw: () => drawScreen(browser, urls.app),
+    spreadDeal: () => spreadDeal(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
@@ -212,6 +214,7 @@ async function runBrowser(chromiumPath, urls) {
       floorWarmStart: each('floorWarm', (s) => s.ms),
       navWarmStart: each('navWarm', (s) => s.ms),
       pressToCard: each('draw', (s) => s.pressMs),
+      spreadDeal: each('spreadDeal', (s) => s.dealMs),
       drawOpen: each('draw', (s) => s.openMs),
       listOpen: each('list', (s) => s.openMs),
       listReopen: each('list', (s) => s.reopenMs),
@@ -227,6 +230,7 @@ async function runBrowser(chromiumPath, urls) {
       floor: samples.floorCold[0]?.scriptsBeforeReady ?? [],
     },
     pressToCardMs: pick('draw', (s) => s.pressMs),
+    spreadDealMs: pick('spreadDeal', (s) => s.dealMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
     listReopenMs: pick('list', (s) => s.reopenMs),
     journal: samples.journal
@@ -366,6 +370,15 @@ function printTable(results) {
       '',
       `≤ ${budgets.pressToCardMs} ms`,
       verdict(checks.pressToCard),
+    ],
+    [
+      'press "Deal Cards" to a year ahead named',
+      fmt(b?.spreadDealMs, ' ms', 1),
+      '',
+      '',
+      '',
+      `≤ ${budgets.spreadDealMs} ms`,
+      verdict(checks.spreadDeal),
     ],
     [
       'Android Hermes bundle',
@@ -634,6 +647,7 @@ async function main() {
       listOpen: within(ratios.listOpen, budgets.listOpenRatio),
       listOpenDrift: ratios.listOpenDrift == null ? null : ratios.listOpenDrift < budgets.listOpenDrift,
       pressToCard: within(browser.pressToCardMs, budgets.pressToCardMs),
+      spreadDeal: within(browser.spreadDealMs, budgets.spreadDealMs),
       heap: within(ratios.heap, budgets.heapRatio),
       rowRendersOnReopen: within(renders.reopen?.rows, budgets.rowRendersOnReopen),
       picturesAhead: within(

@@ -1,4 +1,6 @@
 import { Tabs } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
@@ -7,6 +9,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 
 import { TabBarIcon } from './TabBarIcon';
+import { TabLabel, tabBarHeight } from './TabLabel';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 
 // Close to the framework's grey, dark enough for 4.5:1 on the background of each scheme.
@@ -18,6 +21,9 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
   const palette = usePalette();
   const scheme = useScheme();
   const headerShown = useClientOnlyValue(false, false);
+  const tabs = sectionTabs(AppConfig.games, sectionType);
+  const { width } = useWindowDimensions();
+  const height = tabBarHeight(tabs.length, width, useSafeAreaInsets().bottom);
   return (
     <Tabs
       // Back leaves the section instead of visiting its first tab.
@@ -29,11 +35,14 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
         tabBarActiveTintColor: palette.tabIconSelected,
         // The framework's half-strength grey is too faint to read on the palette's background.
         tabBarInactiveTintColor: inactiveTabTint[scheme],
-        tabBarStyle: { backgroundColor: palette.background },
+        tabBarStyle:
+          height === undefined
+            ? { backgroundColor: palette.background }
+            : { backgroundColor: palette.background, height },
         lazy: true,
       }}
     >
-      {sectionTabs(AppConfig.games, sectionType).map((game) => {
+      {tabs.map((game) => {
         console.log(game.reference);
         return (
           <Tabs.Screen
@@ -44,6 +53,11 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
               headerShown: false,
               lazy: true,
               tabBarIcon: ({ color }) => <TabBarIcon name={game.icon} color={color} />,
+              tabBarLabel: ({ color, position, children }) => (
+                <TabLabel color={color} position={position}>
+                  {children}
+                </TabLabel>
+              ),
             }}
           />
         );
