@@ -99,7 +99,7 @@ describe('journal export and import', () => {
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: /Soll ich umziehen/ }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
     await page.getByText('The reading was copied to the clipboard.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('Question: Soll ich umziehen?');

@@ -2,6 +2,7 @@ import type { DictionaryNode } from '@/config/dictionaries/types';
 import { fixedTexts } from '@/config/fixedTexts';
 import { cardScreenTexts } from '@/features/cards/cardScreenTexts';
 import { journalTables } from '@/features/journal/journalTexts';
+import { lockTables } from '@/features/lock/lockTexts';
 import { moonTexts } from '@/features/moon/moonTexts';
 import { numberTexts } from '@/features/numbers/numberTexts';
 import { pictureTables } from '@/features/picture/pictureTexts';
@@ -20,6 +21,7 @@ function leaves(node: DictionaryNode, prefix = ''): [string, DictionaryNode][] {
 const features = [
   ['cards', cardScreenTexts],
   ['journal', journalTables],
+  ['lock', lockTables],
   ['moon', moonTexts],
   ['numbers', numberTexts],
   ['picture', pictureTables],

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setWriteTrouble } from '@/features/readings/writeTrouble';
 import { journalStore, meaningStore, scheduleStore } from '@/services/journal/journalDatabase';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
@@ -173,6 +174,24 @@ describe('journal files', () => {
       note: 'Mit echten Karten',
       cards: [{ position: 0, card: 'die_sonne', reversed: true }],
     });
+  });
+});
+
+describe('storage in trouble', () => {
+  afterEach(() => setWriteTrouble(null));
+
+  it('says what a full disk keeps and risks, and exports with one press', async () => {
+    renderWithProviders(<JournalScreen />);
+    await screen.findByRole('button', { name: /Single card, Death/ });
+    act(() => setWriteTrouble({ fault: 'full', unsaved: 2 }));
+    await screen.findByText(/^The storage is full\. 2 new readings are not in the journal yet/);
+    fireEvent.press(screen.getByRole('button', { name: 'Export now' }));
+    await waitFor(() => expect(mockFiles.saved).toHaveLength(1));
+    expect(JSON.parse(mockFiles.saved[0].text).readings.map(({ id }: { id: string }) => id)).toEqual([
+      'kept',
+    ]);
+    act(() => setWriteTrouble(null));
+    await waitFor(() => expect(screen.queryByText(/^The storage is full\./)).toBeNull());
   });
 });
 

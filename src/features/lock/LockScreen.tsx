@@ -5,9 +5,10 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { freeTries } from '@/lib/lockWait';
 import { type PinTry, useLock } from '@/services/LockProvider';
+import { fillSlots } from '@/services/useTexts';
 
 import { EraseJournal } from './EraseJournal';
-import { filled, useLockTexts } from './lockTexts';
+import { useLockTexts } from './lockTexts';
 import { PinField } from './PinField';
 import type { LockTexts } from './texts/en_US';
 import { useSecondsLeft } from './useSecondsLeft';
@@ -18,7 +19,7 @@ function messageOf(texts: LockTexts, tried: PinTry): string | undefined {
       return texts[tried.problem];
     case 'wrong':
       return tried.failures.count < freeTries
-        ? filled(texts.wrong, { left: freeTries - tried.failures.count })
+        ? fillSlots(texts.wrong, { left: freeTries - tried.failures.count })
         : texts.wrong_again;
     default:
       return undefined;
@@ -59,7 +60,7 @@ export function LockScreen({ purpose }: { purpose?: string }) {
       .catch((error: unknown) => console.error('Error checking the PIN', error))
       .finally(() => setChecking(false));
   };
-  const waitMessage = seconds > 0 ? filled(texts.wait, { seconds }) : undefined;
+  const waitMessage = seconds > 0 ? fillSlots(texts.wait, { seconds }) : undefined;
   const biometrics = () => {
     tryBiometrics({ prompt: texts.biometrics_prompt, cancel: texts.cancel }).then((opened) => {
       if (!opened) setMessage(texts.biometrics_failed);
