@@ -6,7 +6,12 @@ const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(u
 const timeout = 30000;
 
 async function visit(browser, url, ready, { cache = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
+  // The probe and the timings are evaluated in the page, which its Content-Security-Policy would refuse.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    bypassCSP: true,
+  });
   await context.addInitScript({
     content: `${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
   });

@@ -1,6 +1,4 @@
 import { Tabs } from 'expo-router';
-import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
@@ -9,7 +7,6 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { useClientOnlyValue } from '@/services/useClientOnlyValue';
 
 import { TabBarIcon } from './TabBarIcon';
-import { TabLabel, tabBarHeight } from './TabLabel';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 
 // Close to the framework's grey, dark enough for 4.5:1 on the background of each scheme.
@@ -21,9 +18,6 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
   const palette = usePalette();
   const scheme = useScheme();
   const headerShown = useClientOnlyValue(false, false);
-  const tabs = sectionTabs(AppConfig.games, sectionType);
-  const { width } = useWindowDimensions();
-  const height = tabBarHeight(tabs.length, width, useSafeAreaInsets().bottom);
   return (
     <Tabs
       // Back leaves the section instead of visiting its first tab.
@@ -35,14 +29,11 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
         tabBarActiveTintColor: palette.tabIconSelected,
         // The framework's half-strength grey is too faint to read on the palette's background.
         tabBarInactiveTintColor: inactiveTabTint[scheme],
-        tabBarStyle:
-          height === undefined
-            ? { backgroundColor: palette.background }
-            : { backgroundColor: palette.background, height },
+        tabBarStyle: { backgroundColor: palette.background },
         lazy: true,
       }}
     >
-      {tabs.map((game) => {
+      {sectionTabs(AppConfig.games, sectionType).map((game) => {
         console.log(game.reference);
         return (
           <Tabs.Screen
@@ -53,11 +44,6 @@ export function GameTabsLayout({ sectionType }: { sectionType: string }) {
               headerShown: false,
               lazy: true,
               tabBarIcon: ({ color }) => <TabBarIcon name={game.icon} color={color} />,
-              tabBarLabel: ({ color, position, children }) => (
-                <TabLabel color={color} position={position}>
-                  {children}
-                </TabLabel>
-              ),
             }}
           />
         );
