@@ -14,6 +14,7 @@ import { addedBeyondFloor, bytesByPackage, cardFaceSizes, filesUnder, jsSizes } 
 import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp } from './bench/floor.mjs';
 import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
+import { printPatterns } from './bench/patterns.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
@@ -153,6 +154,7 @@ async function runBrowser(chromiumPath, urls) {
   const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, spreadDeal, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
+  const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
   const floorReady = { exact: floorText };
@@ -168,6 +170,7 @@ async function runBrowser(chromiumPath, urls) {
     spreadDeal: () => spreadDeal(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
+    patterns: () => patternsScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
     navHeap: () => heapAfter(browser, `${urls.nav}/`, navReady, navigationTour),
@@ -240,6 +243,7 @@ async function runBrowser(chromiumPath, urls) {
           median,
         )
       : null,
+    patterns: samples.patterns.length > 0 ? patternsSummary(samples.patterns, median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
       draw: worst('draw', (s) => s.pictures.notShown),
@@ -679,6 +683,7 @@ async function main() {
     );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
+    if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);
     if (only) return;
     writeFileSync(join(root, 'bench-results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -7,6 +7,7 @@ import { moonTexts } from '@/features/moon/moonTexts';
 import { numberTexts } from '@/features/numbers/numberTexts';
 import { pictureTables } from '@/features/picture/pictureTexts';
 import { spreadTables } from '@/features/spreads/texts/useSpreadTexts';
+import { studyTables } from '@/features/study/useStudyTexts';
 
 const filled = (text: string) => text.trim() !== '';
 const isFilled = (node: DictionaryNode) =>
@@ -26,6 +27,7 @@ const features = [
   ['numbers', numberTexts],
   ['picture', pictureTables],
   ['spreads', spreadTables],
+  ['study', studyTables],
 ] as const;
 
 describe("the features' tables", () => {

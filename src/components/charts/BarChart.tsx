@@ -14,7 +14,7 @@ export type Bar = {
   valueText: string;
   // Where a fair share or a goal lies, drawn as a mark across the bar.
   reference?: number;
-  // A bar that can be pressed becomes a button named by its label and number.
+  // A bar that can be pressed becomes a button named by its texts, the label and the number.
   onPress?: () => void;
 };
 
@@ -27,7 +27,9 @@ export type BarChartProps = {
   caption?: string;
 };
 
-const height = 14;
+// The bar sits inside the drawing's height, so the mark across it shows above and below in any colour.
+const height = 20;
+const inset = 4;
 
 function BarDrawing({ bar, max }: { bar: Bar; max: number }) {
   const colors = useChartColors();
@@ -35,8 +37,8 @@ function BarDrawing({ bar, max }: { bar: Bar; max: number }) {
   return (
     <View style={styles.drawing} {...drawingOnly}>
       <Svg width="100%" height={height} viewBox={`0 0 100 ${height}`} preserveAspectRatio="none">
-        <Rect x={0} y={0} width={100} height={height} fill={colors.track} />
-        <Rect x={0} y={0} width={share(bar.value)} height={height} fill={colors.value} />
+        <Rect x={0} y={inset} width={100} height={height - 2 * inset} fill={colors.track} />
+        <Rect x={0} y={inset} width={share(bar.value)} height={height - 2 * inset} fill={colors.value} />
         {bar.reference === undefined ? null : (
           <Line
             x1={share(bar.reference)}
@@ -67,7 +69,6 @@ function BarRow({ bar, max }: { bar: Bar; max: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${bar.label} ${bar.valueText}`}
       onPress={bar.onPress}
       style={({ pressed }) => [styles.row, styles.pressable, pressed && styles.pressed]}
     >
@@ -94,7 +95,7 @@ export const BarChart = memo(function BarChart({ title, bars, max, caption }: Ba
 });
 
 export const chartStyles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
+  title: { fontSize: 17, fontWeight: 'bold', marginTop: 10, marginBottom: 6 },
   caption: { fontSize: 13, marginTop: 4 },
 });
 
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   label: { width: '38%', fontSize: 15 },
   drawing: { flex: 1 },
-  value: { minWidth: 56, textAlign: 'right', fontSize: 15, fontVariant: ['tabular-nums'] },
+  value: { minWidth: 84, textAlign: 'right', fontSize: 15, fontVariant: ['tabular-nums'] },
 });

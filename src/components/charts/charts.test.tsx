@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BarChart } from './BarChart';
 import { LineChart } from './LineChart';
@@ -17,7 +17,9 @@ describe('the chart kit', () => {
       />,
     );
     expect(screen.getByRole('header', { name: 'Suits' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cups 9' }));
+    const cups = screen.getByRole('button', { name: /Cups/ });
+    expect(within(cups).getByText('9')).toBeOnTheScreen();
+    fireEvent.press(cups);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: /Swords/ })).toBeNull();
     expect(screen.getByText('0')).toBeOnTheScreen();

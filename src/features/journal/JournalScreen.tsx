@@ -17,8 +17,13 @@ import { journalFormats, journalRows, type JournalRow, localeOf } from './journa
 import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
+import type { JournalView, Selection } from './journalView';
+import { JournalViewSwitch } from './JournalViewSwitch';
+import { LazyPatternsView } from './patterns/LazyPatternsView';
+import type { Period } from './patterns/periods';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
+import { SelectionNotice } from './SelectionNotice';
 import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
@@ -31,7 +36,13 @@ export { readJournalAhead } from './useJournal';
 
 const noEntries: JournalEntry[] = [];
 
-export function JournalScreen() {
+export type JournalScreenProps = {
+  // The view the route asks for; without one the screen keeps its own.
+  view?: JournalView;
+  onViewChange?: (view: JournalView) => void;
+};
+
+export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const journal = useJournal();
   const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
@@ -42,6 +53,10 @@ export function JournalScreen() {
   const { spreadName, positionName } = useSpreadLabels();
   const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
+  const [ownView, setOwnView] = useState<JournalView>('list');
+  const [period, setPeriod] = useState<Period>('month');
+  const [selection, setSelection] = useState<Selection | null>(null);
+  const shownView = view ?? ownView;
   const listTop = useRef<View>(null);
 
   const active = texts?.[cardLanguageOf(language)];
@@ -62,9 +77,13 @@ export function JournalScreen() {
   const allEntries = entries ?? noEntries;
   // Built once per journal and per load of the names; a keystroke only filters.
   const searchable = useMemo(() => searchTexts(allEntries, searchWords), [allEntries, searchWords]);
-  const shown = useMemo(
+  const filtered = useMemo(
     () => filterEntries(allEntries, searchable, filter),
     [allEntries, searchable, filter],
+  );
+  const shown = useMemo(
+    () => (selection ? filtered.filter(({ id }) => selection.ids.has(id)) : filtered),
+    [filtered, selection],
   );
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
@@ -74,6 +93,21 @@ export function JournalScreen() {
     (change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })),
     [],
   );
+  const changeView = useCallback(
+    (next: JournalView) => {
+      setOwnView(next);
+      onViewChange?.(next);
+    },
+    [onViewChange],
+  );
+  const showReadings = useCallback(
+    (ids: readonly string[], what: string) => {
+      setSelection({ ids: new Set(ids), what });
+      changeView('list');
+    },
+    [changeView],
+  );
+  const filters = <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />;
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -102,14 +136,19 @@ export function JournalScreen() {
   return (
     <ThemedScreenContainer>
       <View style={styles.column} ref={listTop}>
-        <JournalTools
-          onExport={() => void files.exportJournal()}
-          onImport={() => void files.importJournal()}
-          onAdd={add}
-          names={bothNames}
-          nameOf={nameOf}
-        />
-        <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />
+        <JournalViewSwitch view={shownView} onChange={changeView} />
+        {shownView === 'list' ? (
+          <>
+            <JournalTools
+              onExport={() => void files.exportJournal()}
+              onImport={() => void files.importJournal()}
+              onAdd={add}
+              names={bothNames}
+              nameOf={nameOf}
+            />
+            {filters}
+          </>
+        ) : null}
         <JournalProgress
           progress={files.progress}
           refused={files.refused}
@@ -132,24 +171,44 @@ export function JournalScreen() {
           onRetry={() => void reload()}
           onUndo={(entry) => void undoRemove(entry)}
         />
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={renderRow}
-          ListEmptyComponent={empty}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-        />
-        {journal.complete && allEntries.length > 0 ? (
-          <ThemedText style={styles.count}>
-            {journalText(jt, 'count', { count: allEntries.length })}
-          </ThemedText>
-        ) : null}
-        {allEntries.length > 0 ? (
-          <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
-        ) : null}
+        {shownView === 'patterns' ? (
+          <LazyPatternsView
+            header={filters}
+            entries={journal.complete ? filtered : null}
+            period={period}
+            onPeriod={setPeriod}
+            nameOf={nameOf}
+            onShow={showReadings}
+          />
+        ) : (
+          <>
+            {selection ? (
+              <SelectionNotice
+                selection={selection}
+                count={shown.length}
+                onClear={() => setSelection(null)}
+              />
+            ) : null}
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={renderRow}
+              ListEmptyComponent={empty}
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={7}
+            />
+            {journal.complete && allEntries.length > 0 ? (
+              <ThemedText style={styles.count}>
+                {journalText(jt, 'count', { count: allEntries.length })}
+              </ThemedText>
+            ) : null}
+            {allEntries.length > 0 ? (
+              <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+            ) : null}
+          </>
+        )}
       </View>
       <ThemedModal
         modalVisible={opened !== null}

@@ -1,18 +1,26 @@
 import { chunkLoader } from '@/platform/web/chunkLoader';
 import { useChunk } from '@/platform/web/useChunk';
 
+import type { JournalScreenProps } from './JournalScreen';
+import { patternsChunk } from './patterns/LazyPatternsView.web';
+
 // The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
 // journal is first opened; the home menu and the draw screens never wait for them.
 const journalChunk = chunkLoader(() => import('./JournalScreen'));
 
 // A link straight into the journal: its chunk and its newest readings come before the app's first commit,
 // which then draws the journal as the prerendered page shows it.
+// A link to the patterns brings their chunk too.
 export async function loadJournalFirstScreen(): Promise<void> {
-  const { readJournalAhead } = await journalChunk.load();
+  const patterns = new URLSearchParams(window.location.search).get('view') === 'patterns';
+  const [{ readJournalAhead }] = await Promise.all([
+    journalChunk.load(),
+    patterns ? patternsChunk.load() : undefined,
+  ]);
   await readJournalAhead();
 }
 
-export function LazyJournalScreen() {
+export function LazyJournalScreen(props: JournalScreenProps) {
   const { chunk } = useChunk(journalChunk, 'Journal not loaded:');
-  return chunk ? <chunk.JournalScreen /> : null;
+  return chunk ? <chunk.JournalScreen {...props} /> : null;
 }

@@ -76,11 +76,11 @@ describe('the patterns of a period', () => {
   });
 
   it('averages "How it landed" by day or month and counts tags once per reading', () => {
-    const rated = (takenAt: string, rating: unknown, tags: unknown) =>
+    const rated = (takenAt: string, rating: 1 | 2 | 3 | 4 | 5 | undefined, tags: string[]) =>
       readingOf(['der_tod'], takenAt, 'single', { rating, tags });
     const first = rated('2026-07-14T08:00:00Z', 4, ['love', 'work', 'love']);
-    const second = rated('2026-07-14T18:00:00Z', 2, ['love']);
-    const third = rated('2026-07-10T08:00:00Z', 9, 'not tags');
+    const second = rated('2026-07-14T18:00:00Z', 2, ['love', ' ']);
+    const third = rated('2026-07-10T08:00:00Z', undefined, []);
     const fourth = rated('2026-05-10T08:00:00Z', 5, []);
     const month = computePatterns([first, second, third, fourth], 'month', now).landing;
     expect(month.byMonth).toBe(false);

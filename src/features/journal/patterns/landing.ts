@@ -31,7 +31,7 @@ export function landingOf(entries: readonly JournalEntry[], spanDays: number): L
       point.ids.push(entry.id);
       points.set(start, point);
     }
-    for (const tag of new Set(tagsOf(entry))) {
+    for (const tag of tagsOf(entry)) {
       const known = tags.get(tag) ?? { tag, count: 0, ids: [] };
       known.count += 1;
       known.ids.push(entry.id);
