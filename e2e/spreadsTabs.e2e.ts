@@ -3,7 +3,7 @@ import { closeBrowser, openApp } from './browser';
 afterAll(closeBrowser);
 
 const tabs = {
-  en_US: ['Pull Tarot Card', 'Lookup Tarot Cards', 'Tarot Spreads', 'Journal'],
+  en_US: ['Pull Tarot Card', 'Lookup Tarot Card', 'Tarot Spreads', 'Journal'],
   de_DE: ['Tarot Karte ziehen', 'Tarot Karten Lexikon', 'Legesysteme', 'Tagebuch'],
 } as const;
 
