@@ -91,7 +91,10 @@ const states: State[] = [
     reach: async (app) => {
       await seedJournal(app);
       await app.page.getByRole('button', { name: /Soll ich umziehen/ }).click();
-      await app.page.getByRole('dialog').getByRole('textbox').waitFor();
+      await app.page
+        .getByRole('dialog')
+        .getByRole('textbox', { name: /^(Note|Notiz)$/ })
+        .waitFor();
     },
   },
   {

@@ -33,7 +33,7 @@ describe('reading journal', () => {
     await dialog.getByRole('heading', { name: 'Present', exact: true }).waitFor();
     await dialog.getByText('The Empress reversed').first().waitFor();
     await dialog.getByRole('textbox', { name: 'Note' }).fill('Später: Umzug im März');
-    await dialog.getByRole('button', { name: 'Save note' }).click();
+    await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.reload();
     await untilLive(page);

@@ -100,7 +100,8 @@ describe('journal export and import', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('button', { name: /Soll ich umziehen/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
-    await page.getByText('The reading was copied to the clipboard.').waitFor();
+    // Told in the reading, where the user is.
+    await page.getByRole('dialog').getByText('The reading was copied to the clipboard.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('Question: Soll ich umziehen?');
     expect(copied).toContain('Past: The Empress reversed (');

@@ -79,8 +79,8 @@ describe('the keyboard alone', () => {
     await page.getByRole('dialog', { name: 'Reading' }).waitFor();
     await tabTo(page, 'Note');
     await page.keyboard.type('Mit der Tastatur');
-    await tabTo(page, 'Save note');
-    await page.keyboard.press('Enter');
+    // The note saves itself: closing the reading is enough.
+    await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await tabTo(page, 'Search question, note or card', 'Shift+Tab');
     await page.keyboard.press('Control+A');

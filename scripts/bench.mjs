@@ -16,6 +16,7 @@ import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
 import { printPatterns } from './bench/patterns.mjs';
 import { builtRoutes } from './bench/routes.mjs';
+import { printStudy } from './bench/study.mjs';
 import { buildWeb } from './build-web.mjs';
 import { findChromium, chromiumArgs } from './findChromium.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -154,6 +155,7 @@ async function runBrowser(chromiumPath, urls) {
   const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, spreadDeal, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
+  const { searchKeystroke, studyScreen, studySummary } = await import('./bench/study.mjs');
   const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
   const homeReady = { exact: 'Pull Tarot Card' };
@@ -170,6 +172,8 @@ async function runBrowser(chromiumPath, urls) {
     spreadDeal: () => spreadDeal(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
+    study: () => studyScreen(browser, urls.app),
+    search: () => searchKeystroke(browser, urls.app),
     patterns: () => patternsScreen(browser, urls.app),
     appHeap: () => heapAfter(browser, `${urls.app}/`, homeReady, appTour),
     floorHeap: () => heapAfter(browser, `${urls.floor}/`, floorReady),
@@ -243,6 +247,15 @@ async function runBrowser(chromiumPath, urls) {
           median,
         )
       : null,
+    study:
+      samples.study.length > 0 || samples.search.length > 0
+        ? studySummary(
+            samples.study.length > 0 ? samples.study : null,
+            samples.search.length > 0 ? samples.search : null,
+            pick('draw', (s) => s.openMs),
+            median,
+          )
+        : null,
     patterns: samples.patterns.length > 0 ? patternsSummary(samples.patterns, median) : null,
     picturesAhead: {
       home: worst('appCold', (s) => s.pictures.notShown),
@@ -683,6 +696,7 @@ async function main() {
     );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
+    if (wantBrowser) printStudy(browser.study);
     if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);
     if (only) return;

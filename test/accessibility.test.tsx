@@ -108,6 +108,27 @@ const screens: { path: string; shown: Record<Language, string>; controls: Record
     },
   },
   {
+    path: '/study/tarot_study',
+    shown: { en_US: 'Study now', de_DE: 'Jetzt lernen' },
+    controls: {
+      en_US: [
+        ['header', 'Learn the Cards'],
+        ['button', 'Study now'],
+        ['button', 'Take a quiz'],
+        ['header', 'By suit'],
+        ['switch', 'Study reversed meanings as separate cards'],
+        ['tab', 'Learn the Cards'],
+      ],
+      de_DE: [
+        ['header', 'Karten lernen'],
+        ['button', 'Jetzt lernen'],
+        ['button', 'Quiz starten'],
+        ['header', 'Nach Farbe'],
+        ['switch', 'Umgekehrte Bedeutungen als eigene Karten lernen'],
+      ],
+    },
+  },
+  {
     path: '/numbers/random_gen',
     shown: { en_US: 'Random Numbers Generator', de_DE: 'Zufallszahlen Generator' },
     controls: {

@@ -6,7 +6,7 @@ const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(u
 const timeout = 30000;
 
 async function visit(browser, url, ready, { cache = false } = {}) {
-  // The probe and the timings are evaluated in the page, which its Content-Security-Policy would refuse.
+  // The probe runs as script text, which the app's page policy keeps from the page's own scripts.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: 'light',

@@ -56,8 +56,9 @@ async function openedIn(context, url, target) {
     content: `window.__bench && window.__bench.watch('ready', ${JSON.stringify(target)});`,
   });
   await page.goto(url);
-  await page.waitForFunction('window.__bench.results.ready !== undefined', null, { timeout });
-  const ms = await page.evaluate('window.__bench.results.ready');
+  // A function, not a string: the page's policy refuses evaluating strings.
+  await page.waitForFunction(() => window.__bench.results.ready !== undefined, null, { timeout });
+  const ms = await page.evaluate(() => window.__bench.results.ready);
   return { page, ms, errors };
 }
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 const focusable = 'button, [href], input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
+const typingTags = new Set(['INPUT', 'TEXTAREA']);
 
 // Overlays open at a time; the page beneath is inert while there is one.
 const open = new Set<object>();
@@ -47,8 +48,11 @@ export function useOverlayFocus(visible: boolean, returnTo?: RefObject<unknown>)
       if (!visible || opener === null || layer.current === null) return;
       const active = document.activeElement;
       if (active && active.tagName !== 'IFRAME' && layer.current.contains(active)) return;
-      const controls = Array.from(layer.current.querySelectorAll<HTMLElement>(focusable));
-      controls.find((control) => control.tagName !== 'IFRAME')?.focus();
+      // Not into a text field either: on a phone that raises the keyboard unasked.
+      const controls = Array.from(layer.current.querySelectorAll<HTMLElement>(focusable)).filter(
+        (control) => control.tagName !== 'IFRAME',
+      );
+      (controls.find((control) => !typingTags.has(control.tagName)) ?? controls[0])?.focus();
     },
     [visible, opener],
   );

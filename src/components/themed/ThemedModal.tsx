@@ -28,6 +28,8 @@ export type ThemedModalProps = {
   label?: string;
   // Where focus goes on closing when the control that opened the overlay is gone by then.
   returnFocusTo?: RefObject<unknown>;
+  // Dims what lies beneath: for a question that wants an answer before anything else.
+  dimmed?: boolean;
 };
 
 // The web's modal window is the dialog element itself; on a phone the box inside the system window is.
@@ -47,6 +49,7 @@ export function ThemedModal({
   keepContentMounted = false,
   label,
   returnFocusTo,
+  dimmed = false,
 }: ThemedModalProps) {
   const { by_key } = useLanguage();
   const { deviceType } = useDeviceType();
@@ -62,7 +65,7 @@ export function ThemedModal({
   const dialog = dialogProps(label);
 
   const sheet = (
-    <ThemedView ref={layer} style={styles.overlay}>
+    <ThemedView ref={layer} style={[styles.overlay, dimmed && styles.dimmed]}>
       <View
         {...dialog.box}
         style={[
@@ -112,6 +115,7 @@ export function ThemedModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   box: {
     borderWidth: 10,
     borderRadius: 10,

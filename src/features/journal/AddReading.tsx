@@ -1,16 +1,23 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedPicker } from '@/components/themed/ThemedPicker';
+import { ThemedText } from '@/components/themed/ThemedText';
+import { cardLanguageOf } from '@/config/cardLanguage';
+import { tarotDeck } from '@/decks/tarotDeck';
 import { spreadFor, spreads } from '@/features/spreads/spreadTable';
+import { makeCardMatcher } from '@/lib/cardMatch';
 import type { JournalEntry } from '@/services/journal/JournalStore';
-import { makeReadingRecord, type ReadingCard } from '@/services/journal/ReadingRecord';
+import { makeReadingRecord } from '@/services/journal/ReadingRecord';
+import { useLanguage } from '@/services/TranslationProvider';
 
-import { CardChoice } from './CardChoice';
+import { CardChoice, type ChosenCard } from './CardChoice';
 import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
+import { dateAndTimeOf, readTimeInput } from './readingTimeInput';
+import type { BothNames } from './useCardNames';
 import { useSpreadLabels } from './useSpreadLabels';
 
 // A hand laid with real cards: one card, or one of the spreads the app deals.
@@ -19,37 +26,72 @@ const layouts = [
   single,
   ...spreads.filter((spread) => !('daily' in spread && spread.daily)).map(({ key }) => key),
 ];
+const deckKeys = tarotDeck.map(({ asset_key }) => asset_key);
 
-function cardsOf(count: number, kept: readonly ReadingCard[]): ReadingCard[] {
+function cardsOf(count: number, kept: readonly ChosenCard[]): ChosenCard[] {
   return Array.from(
     { length: count },
-    (_, position) => kept[position] ?? { position, card: 'der_narr', reversed: false },
+    (_, position) => kept[position] ?? { position, card: null, reversed: false },
   );
 }
 
 export type AddReadingProps = {
   onSave: (entry: JournalEntry) => void;
-  names: (card: string) => readonly string[];
+  texts: BothNames | null;
   nameOf: (card: string) => string;
+  // The deck of the last reading laid by hand, offered again.
+  lastDeck?: string;
 };
 
-// A reading made with physical cards: the user names each card and its way up, then asks and notes.
-export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
+type Problem = 'missing_cards' | 'bad_date' | 'future_date';
+
+// A reading made with physical cards: the user names each card and its way up, when it was laid, with
+// which deck, then asks and notes. It is saved only once every position has its card.
+export function AddReading({ onSave, texts, nameOf, lastDeck = '' }: AddReadingProps) {
   const jt = useJournalLookup();
+  const { language } = useLanguage();
   const [layout, setLayout] = useState(single);
-  const [cards, setCards] = useState<ReadingCard[]>(() => cardsOf(1, []));
+  const [cards, setCards] = useState<ChosenCard[]>(() => cardsOf(1, []));
   const { spreadName, positionName } = useSpreadLabels();
   const [question, setQuestion] = useState('');
   const [note, setNote] = useState('');
+  const [deck, setDeck] = useState(lastDeck);
+  const [when, setWhen] = useState(() => dateAndTimeOf(new Date()));
+  const [problem, setProblem] = useState<Problem | null>(null);
+
+  const match = useMemo(() => {
+    const active = cardLanguageOf(language);
+    const order = texts ? [texts[active], texts[active === 'de_DE' ? 'en_US' : 'de_DE']] : [];
+    return makeCardMatcher(deckKeys, order);
+  }, [texts, language]);
+
+  const changeCard = useCallback((card: ChosenCard) => {
+    setProblem(null);
+    setCards((current) => current.map((kept) => (kept.position === card.position ? card : kept)));
+  }, []);
+
   const save = () => {
-    const record = makeReadingRecord({
-      kind: layout === single ? 'single' : 'spread',
-      ...(layout === single ? {} : { spread: layout }),
-      ...(question.trim() !== '' ? { question: question.trim() } : {}),
-      cards,
-    });
-    onSave({ ...record, note: note.trim() });
+    if (cards.some(({ card }) => card === null)) {
+      setProblem('missing_cards');
+      return;
+    }
+    const taken = readTimeInput(when.date, when.time);
+    if (!taken.ok) {
+      setProblem(taken.problem);
+      return;
+    }
+    const record = makeReadingRecord(
+      {
+        kind: layout === single ? 'single' : 'spread',
+        ...(layout === single ? {} : { spread: layout }),
+        ...(question.trim() !== '' ? { question: question.trim() } : {}),
+        cards: cards.map(({ position, card, reversed }) => ({ position, card: card as string, reversed })),
+      },
+      taken.time,
+    );
+    onSave({ ...record, note: note.trim(), ...(deck.trim() !== '' ? { deck: deck.trim() } : {}) });
   };
+
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <ThemedPicker
@@ -68,6 +110,22 @@ export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
           />
         ))}
       </ThemedPicker>
+      <View style={styles.when}>
+        <View style={styles.whenField}>
+          <JournalTextField
+            value={when.date}
+            onChangeText={(date) => setWhen((current) => ({ ...current, date }))}
+            label={journalText(jt, 'date')}
+          />
+        </View>
+        <View style={styles.whenField}>
+          <JournalTextField
+            value={when.time}
+            onChangeText={(time) => setWhen((current) => ({ ...current, time }))}
+            label={journalText(jt, 'time')}
+          />
+        </View>
+      </View>
       <JournalTextField value={question} onChangeText={setQuestion} label={journalText(jt, 'question')} />
       {cards.map((chosen) => (
         <CardChoice
@@ -76,15 +134,26 @@ export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
             positionName(layout, chosen.position) ?? `${journalText(jt, 'position')} ${chosen.position + 1}`
           }
           chosen={chosen}
-          onChange={(card) =>
-            setCards((current) => current.map((kept) => (kept.position === card.position ? card : kept)))
-          }
-          names={names}
+          onChange={changeCard}
+          match={match}
           nameOf={nameOf}
+          taken={
+            new Set(
+              cards.flatMap(({ position, card }) =>
+                position !== chosen.position && card !== null ? [card] : [],
+              ),
+            )
+          }
         />
       ))}
+      <JournalTextField value={deck} onChangeText={setDeck} label={journalText(jt, 'deck_name')} />
       <JournalTextField value={note} onChangeText={setNote} label={journalText(jt, 'note')} multiline />
       <View style={styles.actions}>
+        {problem ? (
+          <ThemedText role="alert" style={styles.problem}>
+            {journalText(jt, problem)}
+          </ThemedText>
+        ) : null}
         <ThemedButton onButtonPressed={save}>{journalText(jt, 'save_reading')}</ThemedButton>
       </View>
     </ScrollView>
@@ -94,5 +163,8 @@ export function AddReading({ onSave, names, nameOf }: AddReadingProps) {
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   content: { gap: 6, paddingBottom: 12 },
+  when: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  whenField: { flexGrow: 1, flexBasis: 140 },
   actions: { alignItems: 'center', width: '100%' },
+  problem: { fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
 });

@@ -45,14 +45,17 @@ describe('journal faults on screen', () => {
     renderWithProviders(<JournalScreen />);
     fireEvent.press(await screen.findByRole('button', { name: /Single card, Death/ }));
     jest.spyOn(store, 'put').mockRejectedValueOnce(new JournalError('full', 'QuotaExceededError'));
-    fireEvent.changeText(await screen.findByLabelText('Note'), 'Nicht verlieren');
-    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    const field = await screen.findByLabelText('Note');
+    fireEvent.changeText(field, 'Nicht verlieren');
+    await screen.findByText('This was not saved. Your text stays here and is saved again as you type.');
+    expect(screen.getByLabelText('Note')).toBe(field);
     await screen.findAllByText(
       'The storage is full, so this change was not saved. Readings saved before are kept. Free some room on the device (or export the journal and delete old readings), then try again.',
     );
-    expect(screen.getByLabelText('Note').props.value).toBe('Nicht verlieren');
     await expect(store.list()).resolves.toMatchObject({ entries: [{ id: 'r', note: '' }] });
-    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    // The dialog's own, drawn over the screen's notice.
+    const retries = screen.getAllByRole('button', { name: 'Try again' });
+    fireEvent.press(retries[retries.length - 1]);
     await waitFor(async () => expect((await store.list()).entries[0].note).toBe('Nicht verlieren'));
   });
 });

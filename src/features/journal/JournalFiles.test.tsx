@@ -162,7 +162,10 @@ describe('journal files', () => {
     renderWithProviders(<JournalScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Add a reading' }));
     fireEvent.changeText(await screen.findByLabelText('Position 1: find a card by name'), 'sonne');
+    fireEvent.press(await screen.findByRole('button', { name: 'The Sun (Die Sonne)' }));
+    await screen.findByText('Chosen: The Sun');
     fireEvent(screen.getByRole('switch', { name: 'Position 1: reversed' }), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Deck (optional)'), '  Rider Waite  ');
     fireEvent.changeText(screen.getAllByLabelText('Question')[0], 'Was bringt der Tag?');
     fireEvent.changeText(screen.getAllByLabelText('Note')[0], 'Mit echten Karten');
     fireEvent.press(screen.getByRole('button', { name: 'Save reading' }));
@@ -173,6 +176,7 @@ describe('journal files', () => {
       question: 'Was bringt der Tag?',
       note: 'Mit echten Karten',
       cards: [{ position: 0, card: 'die_sonne', reversed: true }],
+      deck: 'Rider Waite',
     });
   });
 });
@@ -200,11 +204,26 @@ describe('a physical reading in a spread', () => {
     renderWithProviders(<JournalScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Add a reading' }));
     fireEvent(await screen.findByLabelText('Spread'), 'valueChange', 'past_present_future');
-    fireEvent.changeText(await screen.findByLabelText('Future: find a card by name'), 'tower');
+    const choose = async (position: string, query: string, card: string) => {
+      fireEvent.changeText(await screen.findByLabelText(`${position}: find a card by name`), query);
+      fireEvent.press(await screen.findByRole('button', { name: card }));
+    };
+    await choose('Future', 'tower', 'The Tower');
+    fireEvent.press(screen.getByRole('button', { name: 'Save reading' }));
+    await screen.findByText('Choose a card for every position, then save.');
+    await choose('Past', 'queen of cups', 'Princess of Cups (Queen of Cups)');
+    fireEvent.changeText(await screen.findByLabelText('Present: find a card by name'), 'tower');
+    expect(await screen.findByRole('button', { name: 'The Tower: already in this reading' })).toBeDisabled();
+    await choose('Present', 'king of wands', 'Prince of Staffs (King of Staffs)');
+    await expect(storedIds()).resolves.toEqual(['kept']);
     fireEvent.press(screen.getByRole('button', { name: 'Save reading' }));
     await waitFor(async () => expect(await storedIds()).toHaveLength(2));
     const added = (await (await journalStore()).list()).entries.find(({ id }) => id !== 'kept');
     expect(added).toMatchObject({ kind: 'spread', spread: 'past_present_future' });
-    expect(added?.cards.map(({ card }) => card)).toEqual(['der_narr', 'der_narr', 'der_turm']);
+    expect(added?.cards.map(({ card }) => card)).toEqual([
+      'prinzessin_der_kelche',
+      'prinz_der_staebe',
+      'der_turm',
+    ]);
   });
 });

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedPicker } from '@/components/themed/ThemedPicker';
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { tarotDeck } from '@/decks/tarotDeck';
+import { type Rating, ratings } from '@/services/journal/JournalStore';
 import type { ReadingKind } from '@/services/journal/ReadingRecord';
 
 import type { JournalFilter } from './journalSearch';
@@ -18,12 +20,14 @@ export type JournalFiltersProps = {
   filter: JournalFilter;
   onChange: (change: Partial<JournalFilter>) => void;
   nameOf: (card: string) => string;
+  tags: readonly string[];
 };
 
 export const JournalFilters = memo(function JournalFilters({
   filter,
   onChange,
   nameOf,
+  tags,
 }: JournalFiltersProps) {
   const jt = useJournalLookup();
   return (
@@ -58,6 +62,47 @@ export const JournalFilters = memo(function JournalFilters({
             ))}
           </ThemedPicker>
         </View>
+        {tags.length > 0 || filter.tag !== null ? (
+          <View style={styles.picker}>
+            <ThemedPicker
+              selectedValue={filter.tag ?? any}
+              onValueChange={(tag: string) => onChange({ tag: tag === any ? null : tag })}
+              accessibilityLabel={journalText(jt, 'filter_tag')}
+            >
+              <Picker.Item label={journalText(jt, 'all_tags')} value={any} />
+              {tags.map((tag) => (
+                <Picker.Item key={tag} label={tag} value={tag} />
+              ))}
+            </ThemedPicker>
+          </View>
+        ) : null}
+        <View style={styles.picker}>
+          <ThemedPicker
+            selectedValue={filter.rating === null ? any : String(filter.rating)}
+            onValueChange={(rating: string) =>
+              onChange({ rating: rating === any ? null : (Number(rating) as Rating) })
+            }
+            accessibilityLabel={journalText(jt, 'filter_rating')}
+          >
+            <Picker.Item label={journalText(jt, 'any_rating')} value={any} />
+            {ratings.map((rating) => (
+              <Picker.Item
+                key={rating}
+                label={journalText(jt, 'rating_shown', { rating })}
+                value={String(rating)}
+              />
+            ))}
+          </ThemedPicker>
+        </View>
+        <View style={styles.picker}>
+          <ThemedSwitch
+            value={filter.favourite}
+            onValueChange={(favourite) => onChange({ favourite })}
+            label={journalText(jt, 'favourite_only')}
+            containerSize={48}
+            tapEnabled
+          />
+        </View>
       </View>
     </View>
   );
@@ -65,6 +110,6 @@ export const JournalFilters = memo(function JournalFilters({
 
 const styles = StyleSheet.create({
   filters: { width: '100%', gap: 6 },
-  pickers: { flexDirection: 'row', gap: 6 },
-  picker: { flex: 1 },
+  pickers: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  picker: { flexGrow: 1, flexBasis: 160 },
 });

@@ -43,12 +43,54 @@ describe('JournalScreen', () => {
   it('lists the readings and narrows them by a search in either language', async () => {
     renderWithProviders(<JournalScreen />);
     await row(/Single card, Death/);
-    await row(/Past · Present · Future, Soll ich umziehen\?, The Empress, The Sun/);
+    await row(/Past · Present · Future, Soll ich umziehen\?, The Empress reversed, The Sun/);
     fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'sonne');
     await waitFor(() => expect(screen.queryByRole('button', { name: /Death/ })).toBeNull());
     expect(screen.getByRole('button', { name: /The Sun/ })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search question, note or card'), 'nothing like it');
     await screen.findByText('No reading matches.');
+  });
+
+  it('saves a note as it is typed, and at once when the reading closes', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await row(/Past · Present · Future/));
+    fireEvent.changeText(await screen.findByLabelText('Note'), 'Umzug im März');
+    await screen.findByText('Saved.');
+    const noteOf = async (id: string) =>
+      (await (await journalStore()).list()).entries.find((entry) => entry.id === id)?.note;
+    await expect(noteOf('b')).resolves.toBe('Umzug im März');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Umzug im April');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(async () => expect(await noteOf('b')).toBe('Umzug im April'));
+    await row(/Umzug im April/);
+  });
+
+  it('keeps tags, how it landed, a favourite mark and a follow-up, and filters by them', async () => {
+    renderWithProviders(<JournalScreen />);
+    fireEvent.press(await row(/Single card, Death/));
+    fireEvent.changeText(await screen.findByLabelText('Tags, separated by commas'), 'Umzug, <b>neu</b>');
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
+    fireEvent(screen.getByRole('switch', { name: 'Favorite' }), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('How it turned out'), 'Es kam so.');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await row(/★ Favorite · Landed 4 of 5 · Tags: Umzug, <b>neu<\/b>/);
+    const kept = (await (await journalStore()).list()).entries.find(({ id }) => id === 'a');
+    expect(kept).toMatchObject({
+      tags: ['Umzug', '<b>neu</b>'],
+      rating: 4,
+      favourite: true,
+      followUp: { text: 'Es kam so.' },
+    });
+    await screen.findByText('2 readings in the journal');
+    fireEvent(screen.getByRole('switch', { name: 'Favorites only' }), 'valueChange', true);
+    await screen.findByText('1 of 2 readings');
+    expect(screen.queryByRole('button', { name: /Soll ich umziehen/ })).toBeNull();
+    fireEvent(screen.getByRole('switch', { name: 'Favorites only' }), 'valueChange', false);
+    fireEvent(screen.getByLabelText('How it landed'), 'valueChange', '3');
+    await screen.findByText('0 of 2 readings');
+    fireEvent(screen.getByLabelText('How it landed'), 'valueChange', '');
+    fireEvent(screen.getByLabelText('Tag'), 'valueChange', 'Umzug');
+    await screen.findByText('1 of 2 readings');
   });
 
   it('finds a reading by my meaning of one of its cards, and shows that meaning in its reading', async () => {
@@ -62,11 +104,11 @@ describe('JournalScreen', () => {
     await saveMyMeaning({ card: 'die_sonne', keywords: '', note: '' });
   });
 
-  it('saves a note, deletes with an undo, and keeps each change in the store', async () => {
+  it('deletes with an undo, and keeps each change in the store', async () => {
     renderWithProviders(<JournalScreen />);
     fireEvent.press(await row(/Single card, Death/));
     fireEvent.changeText(await screen.findByLabelText('Note'), 'Ein Ende, ein Anfang');
-    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(async () =>
       expect((await (await journalStore()).list()).entries.find(({ id }) => id === 'a')?.note).toBe(
         'Ein Ende, ein Anfang',

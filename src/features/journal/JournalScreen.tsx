@@ -7,14 +7,13 @@ import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { useMyMeanings } from '@/features/meanings/myMeanings';
 import type { JournalEntry } from '@/services/journal/JournalStore';
-import { useLanguage } from '@/services/TranslationProvider';
+import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { ClearJournal } from './ClearJournal';
 import { JournalFilters } from './JournalFilters';
 import { JournalNotices } from './JournalNotices';
 import { JournalProgress } from './JournalProgress';
 import { journalFormats, journalRows, type JournalRow, localeOf } from './journalRows';
-import { filterEntries, isFiltered, type JournalFilter, noFilter, searchTexts } from './journalSearch';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { JournalTools } from './JournalTools';
 import type { JournalView, Selection } from './journalView';
@@ -23,11 +22,13 @@ import { LazyPatternsView } from './patterns/LazyPatternsView';
 import type { Period } from './patterns/periods';
 import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
+import { rowMarks } from './rowMarks';
 import { SelectionNotice } from './SelectionNotice';
 import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
+import { useJournalFilter } from './useJournalFilter';
 import { useSpreadLabels } from './useSpreadLabels';
 import { useStorageNotices } from './useStorageNotices';
 
@@ -44,14 +45,13 @@ export type JournalScreenProps = {
 
 export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const journal = useJournal();
-  const { entries, saveNote, remove, undoRemove, clearAll, reload, add } = journal;
+  const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
   const storage = useStorageNotices(reload);
-  const { language } = useLanguage();
+  const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const { spreadName, positionName } = useSpreadLabels();
-  const [filter, setFilter] = useState<JournalFilter>(noFilter);
   const [opened, setOpened] = useState<JournalEntry | null>(null);
   const [ownView, setOwnView] = useState<JournalView>('list');
   const [period, setPeriod] = useState<Period>('month');
@@ -75,12 +75,14 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
     [bothNames, meanings],
   );
   const allEntries = entries ?? noEntries;
-  // Built once per journal and per load of the names; a keystroke only filters.
-  const searchable = useMemo(() => searchTexts(allEntries, searchWords), [allEntries, searchWords]);
-  const filtered = useMemo(
-    () => filterEntries(allEntries, searchable, filter),
-    [allEntries, searchable, filter],
-  );
+  const {
+    filter,
+    changeFilter,
+    shown: filtered,
+    filtered: isFiltered,
+    tags,
+  } = useJournalFilter(allEntries, searchWords);
+  const lastDeck = useMemo(() => allEntries.find(({ deck }) => deck !== undefined)?.deck, [allEntries]);
   const shown = useMemo(
     () => (selection ? filtered.filter(({ id }) => selection.ids.has(id)) : filtered),
     [filtered, selection],
@@ -88,11 +90,23 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const locale = localeOf(language);
   const rows = useMemo(() => journalRows(shown), [shown]);
   const formats = useMemo(() => journalFormats(locale), [locale]);
+  const formatDay = useCallback((time: Date) => formats.day.format(time), [formats]);
+  const reversedWord = textOf(by_key('generics.reversed'));
 
-  const changeFilter = useCallback(
-    (change: Partial<JournalFilter>) => setFilter((current) => ({ ...current, ...change })),
-    [],
+  // The notices given while a reading is open are told in it too: the overlay covers the screen's.
+  const lastNotice = files.notices[files.notices.length - 1]?.id ?? 0;
+  const [openedAfter, setOpenedAfter] = useState(0);
+  const open = useCallback(
+    (entry: JournalEntry) => {
+      setOpenedAfter(lastNotice);
+      setOpened(entry);
+    },
+    [lastNotice],
   );
+  const dialogMessage = files.notices
+    .filter(({ id }) => id > openedAfter)
+    .map(({ parts }) => parts.map(({ key, values }) => journalText(jt, key, values)).join(' '))
+    .join(' ');
   const changeView = useCallback(
     (next: JournalView) => {
       setOwnView(next);
@@ -107,7 +121,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
     },
     [changeView],
   );
-  const filters = <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} />;
+  const filters = <JournalFilters filter={filter} onChange={changeFilter} nameOf={nameOf} tags={tags} />;
   const renderRow: ListRenderItem<JournalRow> = useCallback(
     ({ item }) =>
       item.type === 'day' ? (
@@ -119,18 +133,19 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
           entry={item.entry}
           time={formats.time.format(item.taken)}
           kind={spreadName(item.entry.spread) ?? kindLabel(jt, item.entry.kind)}
-          cardNames={item.entry.cards.map(({ card }) => nameOf(card)).join(', ')}
-          onOpen={setOpened}
+          cardNames={item.entry.cards
+            .map(({ card, reversed }) => (reversed ? `${nameOf(card)} ${reversedWord}` : nameOf(card)))
+            .join(', ')}
+          marks={rowMarks(jt, item.entry)}
+          onOpen={open}
         />
       ),
-    [jt, nameOf, formats, spreadName],
+    [jt, nameOf, formats, spreadName, reversedWord, open],
   );
 
   const empty =
     entries === null ? null : (
-      <ThemedText style={styles.empty}>
-        {journalText(jt, isFiltered(filter) ? 'no_match' : 'empty')}
-      </ThemedText>
+      <ThemedText style={styles.empty}>{journalText(jt, isFiltered ? 'no_match' : 'empty')}</ThemedText>
     );
 
   return (
@@ -143,10 +158,18 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
               onExport={() => void files.exportJournal()}
               onImport={() => void files.importJournal()}
               onAdd={add}
-              names={bothNames}
+              texts={texts}
               nameOf={nameOf}
+              lastDeck={lastDeck}
             />
             {filters}
+            {journal.complete && allEntries.length > 0 ? (
+              <ThemedText style={styles.count} aria-live="polite">
+                {isFiltered || selection
+                  ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
+                  : journalText(jt, 'count', { count: allEntries.length })}
+              </ThemedText>
+            ) : null}
           </>
         ) : null}
         <JournalProgress
@@ -195,18 +218,16 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
               keyExtractor={(row) => row.key}
               renderItem={renderRow}
               ListEmptyComponent={empty}
+              // Out of the way at the foot of the list: it takes every reading.
+              ListFooterComponent={
+                allEntries.length > 0 ? (
+                  <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+                ) : null
+              }
               initialNumToRender={12}
               maxToRenderPerBatch={12}
               windowSize={7}
             />
-            {journal.complete && allEntries.length > 0 ? (
-              <ThemedText style={styles.count}>
-                {journalText(jt, 'count', { count: allEntries.length })}
-              </ThemedText>
-            ) : null}
-            {allEntries.length > 0 ? (
-              <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
-            ) : null}
           </>
         )}
       </View>
@@ -224,12 +245,10 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
             entry={opened}
             when={formats.full.format(new Date(opened.takenAt))}
             texts={texts}
-            fault={journal.fault ? journalText(jt, `faults.${journal.fault}`) : null}
-            onSaveNote={(entry, note) => {
-              void saveNote(entry, note).then((saved) => {
-                if (saved) setOpened(null);
-              });
-            }}
+            onSave={update}
+            knownTags={tags}
+            formatDay={formatDay}
+            message={dialogMessage || null}
             onShare={(entry) => {
               void files.shareReading(
                 entry,

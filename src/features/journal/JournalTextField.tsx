@@ -6,19 +6,28 @@ import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 const placeholderGrey = { light: '#555', dark: '#bbb' } as const;
 
 export type JournalTextFieldProps = {
-  value: string;
+  // Left out for a field that keeps its own text (a long note redraws nothing per keystroke).
+  value?: string;
+  defaultValue?: string;
   onChangeText: (text: string) => void;
   label: string;
   multiline?: boolean;
 };
 
 // A field named for screen readers by its label, which the kit's text field has no place for.
-export function JournalTextField({ value, onChangeText, label, multiline = false }: JournalTextFieldProps) {
+export function JournalTextField({
+  value,
+  defaultValue,
+  onChangeText,
+  label,
+  multiline = false,
+}: JournalTextFieldProps) {
   const palette = usePalette();
   const scheme = useScheme();
   return (
     <TextInput
       value={value}
+      defaultValue={defaultValue}
       onChangeText={onChangeText}
       accessibilityLabel={label}
       placeholder={label}

@@ -7,16 +7,18 @@ import type { JournalEntry } from '@/services/journal/JournalStore';
 
 import { AddReading } from './AddReading';
 import { journalText, useJournalLookup } from './journalTexts';
+import type { BothNames } from './useCardNames';
 
 export type JournalToolsProps = {
   onExport: () => void;
   onImport: () => void;
   onAdd: (entry: JournalEntry) => Promise<boolean>;
-  names: (card: string) => readonly string[];
+  texts: BothNames | null;
   nameOf: (card: string) => string;
+  lastDeck?: string;
 };
 
-export function JournalTools({ onExport, onImport, onAdd, names, nameOf }: JournalToolsProps) {
+export function JournalTools({ onExport, onImport, onAdd, texts, nameOf, lastDeck }: JournalToolsProps) {
   const jt = useJournalLookup();
   const [adding, setAdding] = useState(false);
   const opener = useRef<View>(null);
@@ -40,8 +42,9 @@ export function JournalTools({ onExport, onImport, onAdd, names, nameOf }: Journ
         returnFocusTo={opener}
       >
         <AddReading
-          names={names}
+          texts={texts}
           nameOf={nameOf}
+          lastDeck={lastDeck}
           onSave={(entry) => {
             void onAdd(entry).then((saved) => {
               if (saved) setAdding(false);

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedButton } from '@/components/themed/ThemedButton';
@@ -16,68 +15,96 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
+import { ReadingMarks } from './ReadingMarks';
+import { RowButtons } from './RowButtons';
 import { ShareReadingPicture } from './ShareReadingPicture';
 import type { BothNames } from './useCardNames';
+import { useReadingDraft } from './useReadingDraft';
 import { useSpreadLabels } from './useSpreadLabels';
 
 export type ReadingDetailsProps = {
   entry: JournalEntry;
   when: string;
   texts: BothNames | null;
-  onSaveNote: (entry: JournalEntry, note: string) => void;
+  onSave: (entry: JournalEntry) => Promise<boolean>;
   onDelete: (entry: JournalEntry) => void;
   onShare: (entry: JournalEntry) => void;
-  // What went wrong with the last change, told here too: the overlay covers the screen's notice.
-  fault?: string | null;
+  knownTags: readonly string[];
+  formatDay: (time: Date) => string;
+  // What came of the last share or change, told here: the overlay covers the screen's notices.
+  message?: string | null;
 };
 
-// A reading in full: the question, the note to edit, then each card's reading view under its position.
+// The card texts flow to the width they are drawn in: a sentence breaks only where the line ends.
+const flowing = Number.POSITIVE_INFINITY;
+
+// A reading in full: what it was, the note and marks to edit, then each card's reading view under its
+// position. Edits are saved as they are made.
 export function ReadingDetails({
   entry,
   when,
   texts,
-  onSaveNote,
+  onSave,
   onDelete,
   onShare,
-  fault = null,
+  knownTags,
+  formatDay,
+  message = null,
 }: ReadingDetailsProps) {
   const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
-  const [note, setNote] = useState(entry.note);
+  const { draft, status, change, flush } = useReadingDraft(entry, onSave);
   const cards = texts?.[cardLanguageOf(language)];
   const reversedWord = textOf(by_key('generics.reversed'));
   const positionWord = journalText(jt, 'position');
   const { spreadName, positionName } = useSpreadLabels();
   const spread = spreadName(entry.spread);
+  const said =
+    status === 'failed' ? journalText(jt, 'not_saved') : status === 'saved' ? journalText(jt, 'saved') : null;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <ThemedText style={CommonStyles.subTitleText} accessibilityRole="header">
         {when} · {spread ?? kindLabel(jt, entry.kind)}
       </ThemedText>
-      {entry.question ? (
+      {entry.moon ? (
         <ThemedText>
+          {journalText(jt, 'moon', { phase: journalText(jt, `moon_phases.${entry.moon.phase}`) })}
+        </ThemedText>
+      ) : null}
+      {entry.deck ? <ThemedText>{journalText(jt, 'deck', { deck: entry.deck })}</ThemedText> : null}
+      {entry.question ? (
+        <ThemedText style={styles.question}>
           {journalText(jt, 'question')}: {entry.question}
         </ThemedText>
       ) : null}
-      {fault ? (
-        <ThemedText role="alert" style={styles.fault}>
-          {fault}
-        </ThemedText>
-      ) : null}
-      <JournalTextField value={note} onChangeText={setNote} label={journalText(jt, 'note')} multiline />
-      <View style={styles.actions}>
-        <ThemedButton onButtonPressed={() => onSaveNote(entry, note)} outerStyle={styles.action}>
-          {journalText(jt, 'save_note')}
-        </ThemedButton>
-        <ThemedButton onButtonPressed={() => onShare(entry)} outerStyle={styles.action}>
-          {journalText(jt, 'share')}
-        </ThemedButton>
-        <ThemedButton onButtonPressed={() => onDelete(entry)} outerStyle={styles.action}>
-          {journalText(jt, 'delete')}
-        </ThemedButton>
+      <JournalTextField
+        defaultValue={entry.note}
+        onChangeText={(note) => change({ note }, false)}
+        label={journalText(jt, 'note')}
+        multiline
+      />
+      <View style={styles.said} aria-live="polite">
+        {said ? (
+          <View style={styles.saidRow} role={status === 'failed' ? 'alert' : undefined}>
+            <ThemedText style={styles.saidText}>{said}</ThemedText>
+            {status === 'failed' ? (
+              <ThemedButton onButtonPressed={() => void flush()} outerStyle={styles.retry}>
+                {journalText(jt, 'retry')}
+              </ThemedButton>
+            ) : null}
+          </View>
+        ) : null}
+        {message ? <ThemedText style={styles.saidText}>{message}</ThemedText> : null}
       </View>
+      <ReadingMarks draft={draft} onChange={change} knownTags={knownTags} formatDay={formatDay} />
+      <RowButtons
+        buttons={[
+          { label: journalText(jt, 'share'), onPress: () => onShare(draft) },
+          { label: journalText(jt, 'delete'), onPress: () => onDelete(draft) },
+        ]}
+      />
       <ShareReadingPicture
-        entry={entry}
+        entry={draft}
         title={spread ?? kindLabel(jt, entry.kind)}
         texts={texts}
         positionName={(position) => positionName(entry.spread, position) ?? `${positionWord} ${position + 1}`}
@@ -100,7 +127,7 @@ export function ReadingDetails({
                 cardName={translation.name}
               />
             </View>
-            <CardTextSections translation={translation} card={card} />
+            <CardTextSections translation={translation} card={card} lineWidth={flowing} />
           </View>
         );
       })}
@@ -110,10 +137,12 @@ export function ReadingDetails({
 
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
-  content: { alignItems: 'center', paddingBottom: 12 },
+  content: { alignItems: 'center', paddingBottom: 12, gap: 4 },
+  question: { alignSelf: 'stretch' },
   card: { width: '100%', alignItems: 'center' },
   picture: { height: 160, width: '100%' },
-  fault: { fontWeight: 'bold', marginVertical: 6 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
-  action: { width: '30%', minWidth: 100, marginHorizontal: '1%' },
+  said: { width: '100%' },
+  saidRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  saidText: { flex: 1, fontWeight: 'bold', marginVertical: 4 },
+  retry: { width: 'auto', minWidth: 110, marginVertical: 4 },
 });

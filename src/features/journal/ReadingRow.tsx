@@ -7,11 +7,15 @@ import { getPicture } from '@/decks/getPicture';
 import { tarotImageMap } from '@/decks/imageMaps';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
+import { firstNoteLine } from './rowMarks';
+
 export type ReadingRowProps = {
   entry: JournalEntry;
   time: string;
   kind: string;
   cardNames: string;
+  // Favourite, rating, tags and moon, in words.
+  marks: string;
   onOpen: (entry: JournalEntry) => void;
 };
 
@@ -24,11 +28,13 @@ export const ReadingRow = memo(function ReadingRow({
   time,
   kind,
   cardNames,
+  marks,
   onOpen,
 }: ReadingRowProps) {
   const palette = usePalette();
   const open = useCallback(() => onOpen(entry), [entry, onOpen]);
-  const label = [time, kind, entry.question, cardNames].filter(Boolean).join(', ');
+  const note = firstNoteLine(entry.note);
+  const label = [time, kind, entry.question, cardNames, note, marks].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={open}
@@ -66,6 +72,16 @@ export const ReadingRow = memo(function ReadingRow({
         <ThemedText numberOfLines={1} style={styles.cards}>
           {cardNames}
         </ThemedText>
+        {note ? (
+          <ThemedText numberOfLines={1} style={styles.note}>
+            {note}
+          </ThemedText>
+        ) : null}
+        {marks ? (
+          <ThemedText numberOfLines={1} style={styles.cards}>
+            {marks}
+          </ThemedText>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -75,7 +91,8 @@ export const readingRowHeight = 76;
 
 const styles = StyleSheet.create({
   row: {
-    height: readingRowHeight - 6,
+    minHeight: readingRowHeight - 6,
+    paddingVertical: 4,
     marginVertical: 3,
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,4 +108,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   heading: { fontWeight: 'bold' },
   cards: { fontSize: 13 },
+  note: { fontSize: 13, fontStyle: 'italic' },
 });

@@ -63,7 +63,15 @@ describe('journal file', () => {
     expect(readJournalFile(text)).toEqual({
       ok: true,
       entries,
-      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      leftOut: {
+        notReadings: 0,
+        badDates: 0,
+        outOfRange: 0,
+        duplicates: 0,
+        badRating: 0,
+        badFollowUp: 0,
+        badMarks: 0,
+      },
       study: emptyStudy,
       customSpreads: [],
     });
@@ -139,18 +147,22 @@ describe('journal file', () => {
   });
 
   it.each([
-    ['a rating of 6', { rating: 6 }],
-    ['a rating of 0', { rating: 0 }],
-    ['a rating of 2.5', { rating: 2.5 }],
-    ['a rating as text', { rating: '3' }],
-    ['tags that are no list of words', { tags: 'love' }],
-    ['a follow-up dated before its reading', { followUp: { text: 'x', at: '2026-12-22T10:00:00.000Z' } }],
-    ['a follow-up without a date', { followUp: { text: 'x' } }],
-    ['a favourite mark that is no yes or no', { favourite: 'yes' }],
-    ['a deck name that is no text', { deck: 7 }],
-  ])('leaves out a reading with %s', (_what, fields) => {
+    ['a rating of 6', { rating: 6 }, 'badRating'],
+    ['a rating of 0', { rating: 0 }, 'badRating'],
+    ['a rating of 2.5', { rating: 2.5 }, 'badRating'],
+    ['a rating as text', { rating: '3' }, 'badRating'],
+    ['tags that are no list of words', { tags: 'love' }, 'badMarks'],
+    [
+      'a follow-up dated before its reading',
+      { followUp: { text: 'x', at: '2026-12-22T10:00:00.000Z' } },
+      'badFollowUp',
+    ],
+    ['a follow-up without a date', { followUp: { text: 'x' } }, 'badFollowUp'],
+    ['a favourite mark that is no yes or no', { favourite: 'yes' }, 'badMarks'],
+    ['a deck name that is no text', { deck: 7 }, 'badMarks'],
+  ])('leaves out a reading with %s and says which field', (_what, fields, reason) => {
     const read = readJournalFile(fileWith([entries[1], { ...entries[0], ...fields }]));
-    expect(read).toMatchObject({ ok: true, entries: [entries[1]] });
+    expect(read).toMatchObject({ ok: true, entries: [entries[1]], leftOut: { [reason]: 1, notReadings: 0 } });
   });
 
   it('keeps odd but harmless fields as text: a deck of spaces is none, a moon that does not read is dropped', () => {
@@ -176,7 +188,15 @@ describe('journal file', () => {
     expect(readJournalFile(text)).toEqual({
       ok: true,
       entries: [entries[1]],
-      leftOut: { notReadings: 3, badDates: 1, outOfRange: 0, duplicates: 0 },
+      leftOut: {
+        notReadings: 3,
+        badDates: 1,
+        outOfRange: 0,
+        duplicates: 0,
+        badRating: 0,
+        badFollowUp: 0,
+        badMarks: 0,
+      },
       study: emptyStudy,
       customSpreads: [],
     });
@@ -218,7 +238,15 @@ describe('journal file', () => {
     expect(read).toEqual({
       ok: true,
       entries: [entries[1], entries[0]],
-      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 1 },
+      leftOut: {
+        notReadings: 0,
+        badDates: 0,
+        outOfRange: 0,
+        duplicates: 1,
+        badRating: 0,
+        badFollowUp: 0,
+        badMarks: 0,
+      },
       study: emptyStudy,
       customSpreads: [],
     });
@@ -229,7 +257,15 @@ describe('journal file', () => {
     expect(readJournalFile(text)).toEqual({
       ok: true,
       entries: [entries[1]],
-      leftOut: { notReadings: 0, badDates: 0, outOfRange: 0, duplicates: 0 },
+      leftOut: {
+        notReadings: 0,
+        badDates: 0,
+        outOfRange: 0,
+        duplicates: 0,
+        badRating: 0,
+        badFollowUp: 0,
+        badMarks: 0,
+      },
       study: emptyStudy,
       customSpreads: [],
     });

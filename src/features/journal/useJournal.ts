@@ -91,11 +91,6 @@ export function useJournal() {
     [reload],
   );
 
-  const saveNote = useCallback(
-    (entry: JournalEntry, note: string) =>
-      change(async () => (await journalStore()).put([{ ...entry, note }])),
-    [change],
-  );
   const remove = useCallback(
     (entry: JournalEntry) =>
       change(
@@ -124,7 +119,25 @@ export function useJournal() {
     (entry: JournalEntry) => change(async () => void (await (await journalStore()).addNew([entry]))),
     [change],
   );
+  // A reading edited in place (its note, tags, rating): written, then swapped in, without reading the
+  // whole journal again, so saving as one types stays cheap however long the journal.
+  const update = useCallback(async (entry: JournalEntry) => {
+    try {
+      await (await journalStore()).put([entry]);
+      if (live.current)
+        setState((current) => ({
+          ...current,
+          fault: null,
+          entries: current.entries?.map((kept) => (kept.id === entry.id ? entry : kept)) ?? null,
+        }));
+      return true;
+    } catch (error) {
+      console.error('Journal: reading not saved:', error);
+      if (live.current) setState((current) => ({ ...current, fault: faultOf(error) }));
+      return false;
+    }
+  }, []);
   const dismissFault = useCallback(() => setState((current) => ({ ...current, fault: null })), []);
 
-  return { ...state, reload, saveNote, remove, undoRemove, clearAll, add, dismissFault };
+  return { ...state, reload, update, remove, undoRemove, clearAll, add, dismissFault };
 }

@@ -43,6 +43,9 @@ const leftOutKeys: Record<keyof LeftOut, string> = {
   notReadings: 'notices.left_not_readings',
   badDates: 'notices.left_bad_dates',
   outOfRange: 'notices.left_out_of_range',
+  badRating: 'notices.left_bad_rating',
+  badFollowUp: 'notices.left_bad_follow_up',
+  badMarks: 'notices.left_bad_marks',
 };
 
 function importResult(added: number, skipped: number, leftOut: LeftOut): NoticePart[] {

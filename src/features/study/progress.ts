@@ -39,7 +39,6 @@ export function progressOf(items: readonly StudyItem[], schedules: Schedules): P
     progress.total[stage] += 1;
     progress.byArkana[arkana][stage] += 1;
     if (arkana === 'lesser') progress.bySuit[groupOf(card) as Suit][stage] += 1;
-    if (arkana === 'lesser') progress.bySuit[groupOf(card) as Suit][stage] += 1;
   }
   return progress;
 }

@@ -1,5 +1,6 @@
 import type { StudySchedule } from '@/services/journal/StudyStores';
 
+import { progressOf } from './progress';
 import { gradeItem, loadScheduler, type Grade, type Scheduler } from './scheduler';
 import { afterGrade, dueToday, newSeenToday, startQueue } from './session';
 import { enabledCards, studyItems } from './studyItems';
@@ -76,5 +77,23 @@ describe('study sessions', () => {
     const again = gradeItem(scheduler, 'der_mond', introduced, 'again', at(12, 9), true);
     expect(again.introducedAt).toBe(now.toISOString());
     expect(again.card.lapses).toBe(1);
+  });
+
+  it('counts each card once as new, learning or known, by suit and by arkana', () => {
+    const now = at(10, 9);
+    const schedules = new Map<string, StudySchedule>();
+    for (const [item, grade] of [
+      ['der_narr', 'good'],
+      ['der_magier', 'again'],
+      ['ass_der_kelche', 'easy'],
+      ['zwei_der_kelche', 'hard'],
+    ] as const)
+      schedules.set(item, gradeItem(scheduler, item, undefined, grade, now, true));
+    const progress = progressOf(items, schedules);
+    expect(progress.total).toEqual({ new: 74, learning: 2, known: 2 });
+    expect(progress.byArkana.greater).toEqual({ new: 20, learning: 1, known: 1 });
+    expect(progress.byArkana.lesser).toEqual({ new: 54, learning: 1, known: 1 });
+    expect(progress.bySuit.cups).toEqual({ new: 12, learning: 1, known: 1 });
+    expect(progress.bySuit.staffs).toEqual({ new: 14, learning: 0, known: 0 });
   });
 });

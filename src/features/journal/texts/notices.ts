@@ -13,6 +13,10 @@ export const notices_en_US = {
   left_not_readings: '{count} entries of the file were not readings and were left out.',
   left_bad_dates: '{count} readings were left out: their date is not a real calendar date.',
   left_out_of_range: '{count} readings were left out: their date lies before 1900 or after 2200.',
+  left_bad_rating: '{count} readings were left out: their "How it landed" is not a whole number from 1 to 5.',
+  left_bad_follow_up:
+    '{count} readings were left out: their "How it turned out" has no date, or one before the reading.',
+  left_bad_marks: '{count} readings were left out: their tags, favourite mark or deck name is not text.',
   full: 'The storage is full. {unsaved} new readings are not in the journal yet: they are kept in this window and in the browser’s local storage, and are lost if the site’s data is deleted. Readings saved before are kept. Export the journal now, then free some room and press Try again.',
   low_room:
     'The storage is nearly full ({free} left). Export the journal now, so a copy is safe if the browser has to make room.',
@@ -36,6 +40,12 @@ export const notices_de_DE: { readonly [K in keyof typeof notices_en_US]: string
   left_not_readings: '{count} Einträge der Datei waren keine Legungen und wurden ausgelassen.',
   left_bad_dates: '{count} Legungen wurden ausgelassen: Ihr Datum gibt es im Kalender nicht.',
   left_out_of_range: '{count} Legungen wurden ausgelassen: Ihr Datum liegt vor 1900 oder nach 2200.',
+  left_bad_rating:
+    '{count} Legungen wurden ausgelassen: Ihr „Wie es ankam“ ist keine ganze Zahl von 1 bis 5.',
+  left_bad_follow_up:
+    '{count} Legungen wurden ausgelassen: Ihr „Wie es ausging“ hat kein Datum oder eines vor der Legung.',
+  left_bad_marks:
+    '{count} Legungen wurden ausgelassen: Ihre Schlagwörter, ihr Favoritenzeichen oder ihr Deckname ist kein Text.',
   full: 'Der Speicher ist voll. {unsaved} neue Legungen sind noch nicht im Tagebuch: Sie werden in diesem Fenster und im lokalen Speicher des Browsers aufbewahrt und gehen verloren, wenn die Daten der Website gelöscht werden. Bisher gesicherte Legungen bleiben erhalten. Jetzt das Tagebuch exportieren, dann Platz schaffen und „Erneut versuchen“ drücken.',
   low_room:
     'Der Speicher ist fast voll (noch {free} frei). Jetzt das Tagebuch exportieren, damit eine Kopie sicher ist, falls der Browser Platz schaffen muss.',
