@@ -39,6 +39,7 @@ const budgets = {
   listOpenRatio: 1.25,
   listOpenDrift: 0.15,
   pressToCardMs: 50,
+  spreadDealMs: 50,
   heapRatio: 1.2,
   homeScore: 95,
   routeScore: 90,
@@ -152,7 +153,7 @@ function runRenderCounts() {
 
 async function runBrowser(chromiumPath, urls) {
   const { chromium } = await import('playwright-core');
-  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
+  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, spreadDeal, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
   const { celticCrossPicture, lockedStart } = await import('./bench/ritual.mjs');
@@ -170,6 +171,7 @@ async function runBrowser(chromiumPath, urls) {
     floorWarm: () => warmStart(browser, `${urls.cachedFloor}/`, floorReady),
     navWarm: () => warmStart(browser, `${urls.cachedNav}/`, navReady),
     draw: () => drawScreen(browser, urls.app),
+    spreadDeal: () => spreadDeal(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
     lockedHome: () => lockedStart(browser, `${urls.app}/`, homeReady),
@@ -224,6 +226,7 @@ async function runBrowser(chromiumPath, urls) {
       floorWarmStart: each('floorWarm', (s) => s.ms),
       navWarmStart: each('navWarm', (s) => s.ms),
       pressToCard: each('draw', (s) => s.pressMs),
+      spreadDeal: each('spreadDeal', (s) => s.dealMs),
       drawOpen: each('draw', (s) => s.openMs),
       listOpen: each('list', (s) => s.openMs),
       listReopen: each('list', (s) => s.reopenMs),
@@ -245,6 +248,7 @@ async function runBrowser(chromiumPath, urls) {
       pictureMs: samples.picture.map((s) => s.ms),
     },
     pressToCardMs: pick('draw', (s) => s.pressMs),
+    spreadDealMs: pick('spreadDeal', (s) => s.dealMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
     listReopenMs: pick('list', (s) => s.reopenMs),
     journal: samples.journal
@@ -394,6 +398,15 @@ function printTable(results) {
       '',
       `≤ ${budgets.pressToCardMs} ms`,
       verdict(checks.pressToCard),
+    ],
+    [
+      'press "Deal Cards" to a year ahead named',
+      fmt(b?.spreadDealMs, ' ms', 1),
+      '',
+      '',
+      '',
+      `≤ ${budgets.spreadDealMs} ms`,
+      verdict(checks.spreadDeal),
     ],
     [
       'Android Hermes bundle',
@@ -662,6 +675,7 @@ async function main() {
       listOpen: within(ratios.listOpen, budgets.listOpenRatio),
       listOpenDrift: ratios.listOpenDrift == null ? null : ratios.listOpenDrift < budgets.listOpenDrift,
       pressToCard: within(browser.pressToCardMs, budgets.pressToCardMs),
+      spreadDeal: within(browser.spreadDealMs, budgets.spreadDealMs),
       heap: within(ratios.heap, budgets.heapRatio),
       rowRendersOnReopen: within(renders.reopen?.rows, budgets.rowRendersOnReopen),
       picturesAhead: within(

@@ -103,6 +103,48 @@ export async function drawScreen(browser, baseUrl) {
   }
 }
 
+// The thirteen cards the year ahead's deal below lays, each named under its place on the board.
+const yearAheadCards = [
+  'The Fool',
+  'The Magician',
+  'The High Priestess',
+  'The Empress',
+  'The Emperor',
+  'The Hierophant',
+  'The Lovers',
+  'The Chariot',
+  'Strength',
+  'The Hermit',
+  'Wheel of Fortune',
+  'Justice',
+  'The Hanged Man',
+];
+
+// The spreads screen with the year ahead, the largest shipped spread, chosen; then a press of "Deal Cards"
+// to every dealt card named on the board.
+export async function spreadDeal(browser, baseUrl) {
+  const visited = await visit(browser, `${baseUrl}/tarot/tarot_spread`, { exact: 'Year Ahead' });
+  const { page } = visited;
+  try {
+    await page.getByRole('radio', { name: 'Year Ahead' }).click();
+    await page.getByRole('radio', { name: 'Year Ahead', checked: true }).waitFor({ timeout });
+    // Each place upright, and the first card still in the deck: the deck's first thirteen in order.
+    const dealMs = await timeClick(
+      page,
+      page.getByRole('button', { name: 'Deal Cards' }),
+      {
+        pattern: `^(${yearAheadCards.join('|')})$`,
+        count: yearAheadCards.length,
+        within: '[aria-hidden="true"]',
+      },
+      `window.__randoms.push(${Array.from({ length: yearAheadCards.length }, () => '0.9, 0').join(', ')})`,
+    );
+    return { dealMs, errors: visited.errors };
+  } finally {
+    await visited.context.close();
+  }
+}
+
 const allRows = { pattern: '^ID: \\d+$', count: 78 };
 
 // The encyclopedia to all 78 rows, then closing the list and opening it again.
