@@ -15,6 +15,7 @@ import { floorText, navigationFloorText, writeFloorApp, writeNavigationFloorApp 
 import { printJournal } from './bench/journal.mjs';
 import { runMobileAudit } from './bench/mobileAudit.mjs';
 import { printPatterns } from './bench/patterns.mjs';
+import { printRitual } from './bench/ritual.mjs';
 import { builtRoutes } from './bench/routes.mjs';
 import { printStudy } from './bench/study.mjs';
 import { buildWeb } from './build-web.mjs';
@@ -38,6 +39,7 @@ const budgets = {
   listOpenRatio: 1.25,
   listOpenDrift: 0.15,
   pressToCardMs: 50,
+  spreadDealMs: 50,
   heapRatio: 1.2,
   homeScore: 95,
   routeScore: 90,
@@ -151,9 +153,10 @@ function runRenderCounts() {
 
 async function runBrowser(chromiumPath, urls) {
   const { chromium } = await import('playwright-core');
-  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, warmStart } =
+  const { appTour, coldStart, drawScreen, heapAfter, listScreen, navigationTour, spreadDeal, warmStart } =
     await import('./bench/browserRuns.mjs');
   const { journalScreen, journalSummary } = await import('./bench/journal.mjs');
+  const { celticCrossPicture, lockedStart } = await import('./bench/ritual.mjs');
   const { searchKeystroke, studyScreen, studySummary } = await import('./bench/study.mjs');
   const { patternsScreen, patternsSummary } = await import('./bench/patterns.mjs');
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
@@ -168,8 +171,12 @@ async function runBrowser(chromiumPath, urls) {
     floorWarm: () => warmStart(browser, `${urls.cachedFloor}/`, floorReady),
     navWarm: () => warmStart(browser, `${urls.cachedNav}/`, navReady),
     draw: () => drawScreen(browser, urls.app),
+    spreadDeal: () => spreadDeal(browser, urls.app),
     list: () => listScreen(browser, urls.app),
     journal: () => journalScreen(browser, urls.app),
+    lockedHome: () => lockedStart(browser, `${urls.app}/`, homeReady),
+    lockedJournal: () => lockedStart(browser, `${urls.app}/tarot/tarot_journal`, { exact: 'Locked' }),
+    picture: () => celticCrossPicture(browser, urls.app),
     study: () => studyScreen(browser, urls.app),
     search: () => searchKeystroke(browser, urls.app),
     patterns: () => patternsScreen(browser, urls.app),
@@ -219,6 +226,7 @@ async function runBrowser(chromiumPath, urls) {
       floorWarmStart: each('floorWarm', (s) => s.ms),
       navWarmStart: each('navWarm', (s) => s.ms),
       pressToCard: each('draw', (s) => s.pressMs),
+      spreadDeal: each('spreadDeal', (s) => s.dealMs),
       drawOpen: each('draw', (s) => s.openMs),
       listOpen: each('list', (s) => s.openMs),
       listReopen: each('list', (s) => s.reopenMs),
@@ -233,7 +241,14 @@ async function runBrowser(chromiumPath, urls) {
       app: samples.appCold[0]?.scriptsBeforeReady ?? [],
       floor: samples.floorCold[0]?.scriptsBeforeReady ?? [],
     },
+    ritual: {
+      nav: pick('navCold', (s) => s.ms),
+      lockedHome: pick('lockedHome', (s) => s.ms),
+      lockedJournal: pick('lockedJournal', (s) => s.ms),
+      pictureMs: samples.picture.map((s) => s.ms),
+    },
     pressToCardMs: pick('draw', (s) => s.pressMs),
+    spreadDealMs: pick('spreadDeal', (s) => s.dealMs),
     listOpen: { list: pick('list', (s) => s.openMs), draw: pick('draw', (s) => s.openMs) },
     listReopenMs: pick('list', (s) => s.reopenMs),
     journal: samples.journal
@@ -383,6 +398,15 @@ function printTable(results) {
       '',
       `≤ ${budgets.pressToCardMs} ms`,
       verdict(checks.pressToCard),
+    ],
+    [
+      'press "Deal Cards" to a year ahead named',
+      fmt(b?.spreadDealMs, ' ms', 1),
+      '',
+      '',
+      '',
+      `≤ ${budgets.spreadDealMs} ms`,
+      verdict(checks.spreadDeal),
     ],
     [
       'Android Hermes bundle',
@@ -651,6 +675,7 @@ async function main() {
       listOpen: within(ratios.listOpen, budgets.listOpenRatio),
       listOpenDrift: ratios.listOpenDrift == null ? null : ratios.listOpenDrift < budgets.listOpenDrift,
       pressToCard: within(browser.pressToCardMs, budgets.pressToCardMs),
+      spreadDeal: within(browser.spreadDealMs, budgets.spreadDealMs),
       heap: within(ratios.heap, budgets.heapRatio),
       rowRendersOnReopen: within(renders.reopen?.rows, budgets.rowRendersOnReopen),
       picturesAhead: within(
@@ -682,6 +707,7 @@ async function main() {
     );
     if (wantBrowser) printTable(results);
     if (wantBrowser) printJournal(browser.journal);
+    if (wantBrowser) printRitual(browser.ritual, ratio, median);
     if (wantBrowser) printStudy(browser.study);
     if (wantBrowser) printPatterns(browser.patterns);
     printAudit(results);

@@ -5,15 +5,21 @@ import { probeSource, shownPicturesSource } from './pageProbe.mjs';
 const isCardPicture = (url) => /\/tarot\/.*\.(jpe?g|gif|png|webp)(\?|$)/i.test(url);
 const timeout = 30000;
 
-async function visit(browser, url, ready, { cache = false } = {}) {
+// `storage` is laid in localStorage before the app's first script, as a returning visitor has it.
+/** @param {{ cache?: boolean, storage?: Record<string, string> | null }} [options] */
+async function visit(browser, url, ready, options = {}) {
+  const { cache = false, storage = null } = options;
   // The probe runs as script text, which the app's page policy keeps from the page's own scripts.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: 'light',
     bypassCSP: true,
   });
+  const seed = storage
+    ? `Object.entries(${JSON.stringify(storage)}).forEach(([key, value]) => localStorage.setItem(key, value));`
+    : '';
   await context.addInitScript({
-    content: `${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
+    content: `${seed}${probeSource}\nwindow.__bench.watch('ready', ${JSON.stringify(ready)});`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -61,8 +67,10 @@ async function scriptsBefore(page, before) {
     .map((entry) => new URL(entry.name).pathname)`);
 }
 
-export async function coldStart(browser, url, ready, { pictures = false } = {}) {
-  const visited = await visit(browser, url, ready);
+/** @param {{ pictures?: boolean, storage?: Record<string, string> | null }} [options] */
+export async function coldStart(browser, url, ready, options = {}) {
+  const { pictures = false, storage = null } = options;
+  const visited = await visit(browser, url, ready, { storage });
   try {
     const result = {
       ms: visited.readyMs,
@@ -90,6 +98,48 @@ export async function drawScreen(browser, baseUrl) {
       'window.__randoms.push(0.9, 13 / 77)',
     );
     return { openMs: visited.readyMs, pressMs, pictures, errors: visited.errors };
+  } finally {
+    await visited.context.close();
+  }
+}
+
+// The thirteen cards the year ahead's deal below lays, each named under its place on the board.
+const yearAheadCards = [
+  'The Fool',
+  'The Magician',
+  'The High Priestess',
+  'The Empress',
+  'The Emperor',
+  'The Hierophant',
+  'The Lovers',
+  'The Chariot',
+  'Strength',
+  'The Hermit',
+  'Wheel of Fortune',
+  'Justice',
+  'The Hanged Man',
+];
+
+// The spreads screen with the year ahead, the largest shipped spread, chosen; then a press of "Deal Cards"
+// to every dealt card named on the board.
+export async function spreadDeal(browser, baseUrl) {
+  const visited = await visit(browser, `${baseUrl}/tarot/tarot_spread`, { exact: 'Year Ahead' });
+  const { page } = visited;
+  try {
+    await page.getByRole('radio', { name: 'Year Ahead' }).click();
+    await page.getByRole('radio', { name: 'Year Ahead', checked: true }).waitFor({ timeout });
+    // Each place upright, and the first card still in the deck: the deck's first thirteen in order.
+    const dealMs = await timeClick(
+      page,
+      page.getByRole('button', { name: 'Deal Cards' }),
+      {
+        pattern: `^(${yearAheadCards.join('|')})$`,
+        count: yearAheadCards.length,
+        within: '[aria-hidden="true"]',
+      },
+      `window.__randoms.push(${Array.from({ length: yearAheadCards.length }, () => '0.9, 0').join(', ')})`,
+    );
+    return { dealMs, errors: visited.errors };
   } finally {
     await visited.context.close();
   }

@@ -20,11 +20,11 @@ describe('menus from the games registry', () => {
       ['astronomy', 'moon-o'],
       ['study', 'graduation-cap'],
     ]);
-    expect(sectionTabs(AppConfig.games, 'tarot').map((game) => game.reference)).toEqual([
-      'tarot_game',
-      'tarot_card_list',
-      'tarot_spread',
-      'tarot_journal',
+    expect(sectionTabs(AppConfig.games, 'tarot').map((game) => [game.reference, game.icon])).toEqual([
+      ['tarot_game', 'star'],
+      ['tarot_card_list', 'star'],
+      ['tarot_spread', 'clone'],
+      ['tarot_journal', 'book'],
     ]);
     expect(sectionTabs(AppConfig.games, 'astronomy').map((game) => game.reference)).toEqual(['moon_phase']);
     expect(sectionTabs(AppConfig.games, 'numbers').map((game) => game.reference)).toEqual(['random_gen']);

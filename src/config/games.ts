@@ -91,7 +91,7 @@ export const gameEntries = {
     reference: 'tarot_spread',
     key: 'tarot_spread',
     type: 'tarot',
-    icon: 'star',
+    icon: 'clone',
     description: {
       counts: 'totalTarotCardsPulled',
       firstScreen: ['card texts', 'spread screen'],

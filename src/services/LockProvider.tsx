@@ -10,7 +10,8 @@ import { afterNextPaint } from '@/platform/afterNextPaint';
 
 import { createServiceContext } from './createServiceContext';
 import { announceJournalChange } from './journal/journalChanges';
-import { journalStore } from './journal/journalDatabase';
+import { journalStore, meaningStore, scheduleStore } from './journal/journalDatabase';
+import { announceStudyChange } from './journal/studyChanges';
 import { type BiometricTexts, biometricsAvailable, unlockWithBiometrics } from './lock/biometricUnlock';
 import { randomSalt } from './lock/randomSalt';
 import { onOtherWindowWrite } from './otherWindows';
@@ -187,9 +188,18 @@ export function LockProvider({ children }: { children: ReactNode }) {
     setStatus('off');
   }, [keepFailures]);
 
+  // Everything the lock hides goes: the readings and the study's schedule and own meanings kept beside them.
   const eraseJournalAndLock = useCallback(async () => {
-    await (await journalStore()).clear();
+    const [journal, schedule, meanings] = await Promise.all([
+      journalStore(),
+      scheduleStore(),
+      meaningStore(),
+    ]);
+    await journal.clear();
+    await schedule.clear();
+    await meanings.clear();
     announceJournalChange();
+    announceStudyChange();
     await forget();
   }, [forget]);
 

@@ -1,5 +1,10 @@
+import { LockGate } from '@/features/lock/LockGate';
 import { StudyRoute } from '@/features/study/StudyRoute';
 
 export default function TarotStudy() {
-  return <StudyRoute />;
+  return (
+    <LockGate>
+      <StudyRoute />
+    </LockGate>
+  );
 }

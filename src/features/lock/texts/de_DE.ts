@@ -16,7 +16,7 @@ export const de_DE: LockTexts = {
   biometrics_failed: 'Nicht erkannt. Gib stattdessen deine PIN ein.',
   forgot: 'PIN vergessen?',
   erase_warning:
-    'Eine vergessene PIN lässt sich nur löschen, indem das Tagebuch gelöscht wird: Jede Legung und jede Notiz darin geht verloren, dann wird die Sperre entfernt. Das lässt sich nicht rückgängig machen.',
+    'Eine vergessene PIN lässt sich nur löschen, indem das Tagebuch gelöscht wird: Jede Legung und Notiz, der Lernfortschritt und deine eigenen Bedeutungen gehen verloren, dann wird die Sperre entfernt. Das lässt sich nicht rückgängig machen.',
   erase: 'Tagebuch und PIN löschen',
   erase_failed:
     'Das Tagebuch konnte nicht gelöscht werden, also wurde nichts entfernt. Versuch es noch einmal.',

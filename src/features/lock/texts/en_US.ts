@@ -15,7 +15,7 @@ export const en_US = {
   biometrics_failed: 'Not recognised. Enter your PIN instead.',
   forgot: 'Forgot PIN?',
   erase_warning:
-    'A forgotten PIN can only be cleared by erasing the journal: every reading and note in it is deleted, then the lock is removed. This cannot be undone.',
+    'A forgotten PIN can only be cleared by erasing the journal: every reading and note, the study’s progress and your own meanings are deleted, then the lock is removed. This cannot be undone.',
   erase: 'Erase journal and PIN',
   erase_failed: "The journal couldn't be erased, so nothing was removed. Try again.",
   cancel: 'Cancel',
