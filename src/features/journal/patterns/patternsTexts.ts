@@ -1,49 +1,33 @@
 import { useMemo } from 'react';
 
-import { useLanguage } from '@/services/TranslationProvider';
+import { languageTag } from '@/lib/languageTag';
+import { type Slots, type TextTables, textAt, useTexts } from '@/services/useTexts';
 
 import { de_DE } from './texts/de_DE';
 import { en_US } from './texts/en_US';
 import type { PatternsTexts } from './texts/types';
 
-type Tree = { readonly [key: string]: string | Tree };
-type Values = Record<string, string | number>;
+const tables: TextTables<PatternsTexts> = { de_DE, en_US };
 
 export type PatternsText = {
   locale: string;
   // A text with its {placeholders} filled in.
-  text: (key: string, values?: Values) => string;
+  text: (key: string, values?: Slots) => string;
   // The `one` or `other` form of a text by its count, which fills {count}.
-  count: (key: string, count: number, values?: Values) => string;
+  count: (key: string, count: number, values?: Slots) => string;
   number: (value: number) => string;
   percent: (share: number) => string;
 };
 
-function lookUp(tree: Tree, key: string): string {
-  let node: string | Tree | undefined = tree;
-  for (const part of key.split('.')) {
-    node =
-      typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, part) ? node[part] : undefined;
-  }
-  if (typeof node === 'string') return node;
-  console.log('Key not found:', `screens.tarot_journal.patterns.${key}`);
-  return '';
-}
-
-const fill = (text: string, values: Values) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
-  );
-
 export function usePatternsText(): PatternsText {
-  const { language } = useLanguage();
+  const texts = useTexts(tables);
   return useMemo(() => {
-    const texts: PatternsTexts = language === 'de_DE' ? de_DE : en_US;
-    const locale = language === 'de_DE' ? 'de-DE' : 'en-US';
+    const locale = languageTag(texts.language);
     const oneDecimal = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 });
     const small = new Intl.NumberFormat(locale, { maximumSignificantDigits: 1 });
     const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 });
-    const text = (key: string, values: Values = {}) => fill(lookUp(texts as Tree, key), values);
+    // Keys built at run time (a count's form, a section's name) are looked up as plain dotted keys.
+    const text = (key: string, values?: Slots) => textAt(texts.table, key, values);
     return {
       locale,
       text,
@@ -52,5 +36,5 @@ export function usePatternsText(): PatternsText {
       number: (value) => (value > 0 && value < 0.1 ? small : oneDecimal).format(value),
       percent: (share) => percent.format(share),
     };
-  }, [language]);
+  }, [texts]);
 }
