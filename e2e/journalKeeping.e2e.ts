@@ -85,32 +85,41 @@ describe('the journal keeps what it is given', () => {
   it('shows a long import’s progress, lets it be called off with nothing written, and keeps each result', async () => {
     const app = await openJournal({}, []);
     const { page } = app;
-    const many = Array.from({ length: 5000 }, (_, index) =>
-      reading(`many-${index}`, new Date(Date.UTC(2025, 0, 1) + index * 60000).toISOString()),
-    );
-    const importFile = async (name: string) => {
+    const readings = (count: number) =>
+      Array.from({ length: count }, (_, index) =>
+        reading(`many-${index}`, new Date(Date.UTC(2025, 0, 1) + index * 60000).toISOString()),
+      );
+    const importFile = async (name: string, count: number) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Import', exact: true }).click();
-      await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: journalFile(many) });
+      const buffer = journalFile(readings(count));
+      await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
     };
-    await importFile('first.json');
-    const bar = page.getByRole('progressbar', { name: /^Importing: [\d,]+ of 5,000 readings$/ });
-    await bar.waitFor();
+    // Long enough to be still running when the second one is asked for.
+    await importFile('first.json', 20000);
+    await page.getByRole('progressbar', { name: /^Importing: [\d,]+ of 20,000 readings$/ }).waitFor();
     // A second import meanwhile is refused, and says so.
-    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await importFile('meanwhile.json', 10);
     await page.getByText('An import is running. Wait for it to finish, or cancel it first.').waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Import cancelled. Nothing was changed.').waitFor();
     await expect(page.getByRole('button', { name: /Single card/ }).count()).resolves.toBe(0);
 
-    await importFile('second.json');
-    await bar.waitFor();
+    await importFile('second.json', 5000);
+    await page.getByRole('progressbar', { name: /^Importing: [\d,]+ of 5,000 readings$/ }).waitFor();
     await page.getByText('Import: 5000 readings added, 0 already in the journal.').waitFor();
     await page.getByText('5000 readings in the journal').waitFor();
     // The first import's result is still there until it is dismissed.
     await page.getByText('Import cancelled. Nothing was changed.').waitFor();
-    await page.getByRole('button', { name: 'Dismiss' }).first().click();
-    await page.getByText('Import cancelled. Nothing was changed.').waitFor({ state: 'detached' });
+    // Dismissed one by one, oldest first: the refusal, then the cancel; the last result stays.
+    for (const text of [
+      'An import is running. Wait for it to finish, or cancel it first.',
+      'Import cancelled. Nothing was changed.',
+    ]) {
+      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await page.getByText(text).waitFor({ state: 'detached' });
+    }
+    await page.getByText('Import: 5000 readings added, 0 already in the journal.').waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -9,14 +9,12 @@ import type { FileProgress } from './useJournalFiles';
 
 export type JournalProgressProps = {
   progress: FileProgress | null;
-  // Another import or export was asked for while this one runs.
-  refused: boolean;
   locale: string;
   onCancel: () => void;
 };
 
 // A long import or export: how far it has got, and a way to call it off before anything is written.
-export function JournalProgress({ progress, refused, locale, onCancel }: JournalProgressProps) {
+export function JournalProgress({ progress, locale, onCancel }: JournalProgressProps) {
   const jt = useJournalLookup();
   const palette = usePalette();
   if (progress === null) return null;
@@ -44,11 +42,6 @@ export function JournalProgress({ progress, refused, locale, onCancel }: Journal
           ]}
         />
       </View>
-      {refused ? (
-        <ThemedText style={styles.text} role="alert">
-          {journalText(jt, 'notices.import_running')}
-        </ThemedText>
-      ) : null}
       <ThemedButton onButtonPressed={onCancel} outerStyle={styles.button}>
         {journalText(jt, 'cancel')}
       </ThemedButton>

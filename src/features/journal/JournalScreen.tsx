@@ -172,12 +172,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
             ) : null}
           </>
         ) : null}
-        <JournalProgress
-          progress={files.progress}
-          refused={files.refused}
-          locale={locale}
-          onCancel={files.cancel}
-        />
+        <JournalProgress progress={files.progress} locale={locale} onCancel={files.cancel} />
         <StorageNotices
           notices={storage.notices}
           locale={locale}

@@ -5,6 +5,10 @@ import { usePalette, useScheme } from '@/components/themed/useThemeColor';
 // Placeholder greys of at least 4.5:1 on each scheme's field.
 const placeholderGrey = { light: '#555', dark: '#bbb' } as const;
 
+// Past this length a text is no longer checked as it is typed: the browser's spell check of a long text
+// would take longer than the keystroke.
+const checkedLength = 20_000;
+
 export type JournalTextFieldProps = {
   // Left out for a field that keeps its own text (a long note redraws nothing per keystroke).
   value?: string;
@@ -24,6 +28,7 @@ export function JournalTextField({
 }: JournalTextFieldProps) {
   const palette = usePalette();
   const scheme = useScheme();
+  const isLong = (value ?? defaultValue ?? '').length > checkedLength;
   return (
     <TextInput
       value={value}
@@ -33,6 +38,8 @@ export function JournalTextField({
       placeholder={label}
       placeholderTextColor={placeholderGrey[scheme]}
       multiline={multiline}
+      spellCheck={!isLong}
+      autoCorrect={!isLong}
       style={[
         styles.field,
         multiline && styles.multiline,

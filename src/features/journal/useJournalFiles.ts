@@ -114,7 +114,6 @@ export function useJournalFiles(texts: BothNames | null) {
   const jt = useJournalLookup();
   const [notices, setNotices] = useState<FileNotice[]>([]);
   const [progress, setProgress] = useState<FileProgress | null>(null);
-  const [refused, setRefused] = useState(false);
   const running = useRef<AbortController | null>(null);
   const lastId = useRef(0);
   const say = useCallback((...parts: NoticePart[]) => {
@@ -123,22 +122,24 @@ export function useJournalFiles(texts: BothNames | null) {
     setNotices((current) => [...current, { id, parts }]);
   }, []);
 
-  // Runs one long task at a time; another asked for meanwhile is refused with a word on the progress bar.
-  const exclusive = useCallback(async (task: (signal: AbortSignal) => Promise<void>) => {
-    if (running.current) {
-      setRefused(true);
-      return;
-    }
-    const controller = new AbortController();
-    running.current = controller;
-    try {
-      await task(controller.signal);
-    } finally {
-      running.current = null;
-      setProgress(null);
-      setRefused(false);
-    }
-  }, []);
+  // Runs one import or export at a time; another asked for meanwhile is refused, and says so.
+  const exclusive = useCallback(
+    async (task: (signal: AbortSignal) => Promise<void>) => {
+      if (running.current) {
+        say({ key: 'notices.import_running' });
+        return;
+      }
+      const controller = new AbortController();
+      running.current = controller;
+      try {
+        await task(controller.signal);
+      } finally {
+        running.current = null;
+        setProgress(null);
+      }
+    },
+    [say],
+  );
 
   const exportJournal = useCallback(
     () =>
@@ -176,50 +177,50 @@ export function useJournalFiles(texts: BothNames | null) {
     [exclusive, jt, say, texts],
   );
 
-  const importJournal = useCallback(
-    () =>
-      exclusive(async (signal) => {
-        let text: string | null;
-        try {
-          text = await pickJournalFile();
-        } catch (error) {
-          console.error('Journal file not read:', error);
-          say({ key: 'import_unreadable' });
-          return;
-        }
-        if (text === null) return;
-        const read = readJournalFile(text);
-        if (!read.ok) {
-          const { problem, line = 0, column = 0 } = read;
-          say({
-            key: problem === 'syntax' ? 'notices.import_syntax' : `import_${problem}`,
-            values: { line, column },
-          });
-          return;
-        }
-        const total = read.entries.length;
-        try {
-          if (total > longWork) setProgress({ task: 'import', done: 0, total });
-          // One transaction: a page closed, a write failed or a cancel midway leaves the journal as it was.
-          const { added, skipped } = await (
-            await journalStore()
-          ).addNew(read.entries, {
-            signal,
-            onProgress: (done) => {
-              if (total > longWork) setProgress({ task: 'import', done, total });
-            },
-          });
-          await importSpreads(read.customSpreads);
-          announceJournalChange();
-          say(...importResult(added, skipped, read.leftOut), ...(await importStudy(read.study)));
-        } catch (error) {
-          if (error instanceof WriteCancelled) return say({ key: 'notices.import_cancelled' });
-          console.error('Journal not imported:', error);
-          say({ key: `faults.${faultOf(error)}` });
-        }
-      }),
-    [exclusive, say],
-  );
+  const importJournal = useCallback(async () => {
+    // The file is picked before the turn is taken: a chooser the browser never opened holds up nothing.
+    let text: string | null;
+    try {
+      text = await pickJournalFile();
+    } catch (error) {
+      console.error('Journal file not read:', error);
+      say({ key: 'import_unreadable' });
+      return;
+    }
+    if (text === null) return;
+    const picked = text;
+    await exclusive(async (signal) => {
+      const read = readJournalFile(picked);
+      if (!read.ok) {
+        const { problem, line = 0, column = 0 } = read;
+        say({
+          key: problem === 'syntax' ? 'notices.import_syntax' : `import_${problem}`,
+          values: { line, column },
+        });
+        return;
+      }
+      const total = read.entries.length;
+      try {
+        if (total > longWork) setProgress({ task: 'import', done: 0, total });
+        // One transaction: a page closed, a write failed or a cancel midway leaves the journal as it was.
+        const { added, skipped } = await (
+          await journalStore()
+        ).addNew(read.entries, {
+          signal,
+          onProgress: (done) => {
+            if (total > longWork) setProgress({ task: 'import', done, total });
+          },
+        });
+        await importSpreads(read.customSpreads);
+        announceJournalChange();
+        say(...importResult(added, skipped, read.leftOut), ...(await importStudy(read.study)));
+      } catch (error) {
+        if (error instanceof WriteCancelled) return say({ key: 'notices.import_cancelled' });
+        console.error('Journal not imported:', error);
+        say({ key: `faults.${faultOf(error)}` });
+      }
+    });
+  }, [exclusive, say]);
 
   const cancel = useCallback(() => running.current?.abort(), []);
 
@@ -252,5 +253,5 @@ export function useJournalFiles(texts: BothNames | null) {
     [],
   );
 
-  return { notices, dismiss, progress, refused, cancel, exportJournal, importJournal, shareReading };
+  return { notices, dismiss, progress, cancel, exportJournal, importJournal, shareReading };
 }

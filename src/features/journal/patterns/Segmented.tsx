@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', gap: 6, marginVertical: 4 },
   tab: {
     flex: 1,
-    minHeight: 44,
+    minHeight: 48,
     borderWidth: 2,
     borderRadius: 8,
     alignItems: 'center',
