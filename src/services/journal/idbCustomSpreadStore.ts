@@ -2,6 +2,7 @@ import type { IDBPTransaction } from 'idb';
 
 import type { CustomSpread, CustomSpreadStore } from './CustomSpreadStore';
 import { customSpreads, type IdbConnection } from './idbJournalStore';
+import { inWriteTransaction } from './idbWrite';
 import { writeFault } from './JournalError';
 import { readCustomSpread } from './readCustomSpread';
 
@@ -11,20 +12,9 @@ export function createIdbCustomSpreadStore(connection: IdbConnection): CustomSpr
   // One transaction per call; any failure inside it undoes all of it.
   const write = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
     const db = await connection.open();
-    const tx = db.transaction(customSpreads, 'readwrite');
-    try {
-      const result = await task(tx);
-      await tx.done;
-      return result;
-    } catch (error) {
-      try {
-        tx.abort();
-      } catch {
-        // Already ended by the failure itself.
-      }
-      await tx.done.catch(() => undefined);
+    return inWriteTransaction(db, customSpreads, task).catch((error: unknown) => {
       throw writeFault(error);
-    }
+    });
   };
   const plain = ({ id, name, positions, deleted }: CustomSpread): CustomSpread => ({
     id,

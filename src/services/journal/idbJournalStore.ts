@@ -1,5 +1,6 @@
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 
+import { inWriteTransaction } from './idbWrite';
 import { JournalError, writeFault } from './JournalError';
 import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
 import { loadedMoonPhase, loadMoonPhase } from './moonPhaseLoader';
@@ -147,20 +148,9 @@ export function createIdbJournalStore(
   // One transaction per call; any failure inside it undoes all of it.
   const transact = async <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => {
     const db = await open();
-    const tx = db.transaction(readings, 'readwrite');
-    try {
-      const result = await task(tx);
-      await tx.done;
-      return result;
-    } catch (error) {
-      try {
-        tx.abort();
-      } catch {
-        // Already ended by the failure itself.
-      }
-      await tx.done.catch(() => undefined);
+    return inWriteTransaction(db, readings, task).catch((error: unknown) => {
       throw error instanceof WriteCancelled ? error : writeFault(error);
-    }
+    });
   };
   const write = <T>(task: (tx: Transaction) => Promise<T>): Promise<T> => queue(() => transact(task));
   // Readings are given their moon in their turn, so writes keep the order they were asked in.

@@ -1,6 +1,7 @@
 import type { IDBPTransaction } from 'idb';
 
 import { type IdbConnection, myMeanings, studySchedule } from './idbJournalStore';
+import { inWriteTransaction } from './idbWrite';
 import { writeFault } from './JournalError';
 import { isEmptyMeaning, itemOf, readMeaning, readSchedule, reviewedAt } from './readStudy';
 import type { MeaningStore, MyMeaning, ScheduleStore, StudySchedule } from './StudyStores';
@@ -14,20 +15,9 @@ async function write<T>(
   task: (tx: IDBPTransaction<unknown, [StoreName], 'readwrite'>) => Promise<T>,
 ): Promise<T> {
   const db = await connection.open();
-  const tx = db.transaction(store, 'readwrite');
-  try {
-    const result = await task(tx);
-    await tx.done;
-    return result;
-  } catch (error) {
-    try {
-      tx.abort();
-    } catch {
-      // Already ended by the failure itself.
-    }
-    await tx.done.catch(() => undefined);
+  return inWriteTransaction(db, store, task).catch((error: unknown) => {
     throw writeFault(error);
-  }
+  });
 }
 
 export function createIdbScheduleStore(connection: IdbConnection): ScheduleStore {
