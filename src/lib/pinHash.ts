@@ -20,7 +20,7 @@ export function parsePinHash(text: string): PinHash | null {
   return match ? { salt: hexToBytes(match[1]), hash: hexToBytes(match[2]) } : null;
 }
 
-// Hands the event loop back every few milliseconds, so no frame waits for the hash.
+// The async form yields only to other promises, not to frames: callers show that they are checking first.
 const derive = (pin: string, salt: Uint8Array) =>
   pbkdf2Async(sha256, pin, salt, { c: pinIterations, dkLen: hashBytes, asyncTick: 8 });
 
