@@ -1,6 +1,7 @@
 import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
+import { RowButtons } from '@/components/themed/RowButtons';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
@@ -16,7 +17,6 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { ReadingMarks } from './ReadingMarks';
-import { RowButtons } from './RowButtons';
 import { ShareReadingPicture } from './ShareReadingPicture';
 import type { BothNames } from './useCardNames';
 import { useReadingDraft } from './useReadingDraft';

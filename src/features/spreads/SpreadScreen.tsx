@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
-import { ThemedButton } from '@/components/themed/ThemedButton';
+import { RowButtons } from '@/components/themed/RowButtons';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedTextInput } from '@/components/themed/ThemedTextInput';
@@ -163,16 +163,15 @@ function SpreadTable() {
             placeholder={texts.question_placeholder}
           />
           <View style={styles.buttons}>
-            <ThemedButton center outerStyle={styles.button} onButtonPressed={onDeal}>
-              {spread.daily ? texts.draw_daily : texts.deal}
-            </ThemedButton>
-            <ThemedButton
-              center
-              outerStyle={styles.button}
-              onButtonPressed={pick.fan ? pick.stop : pick.start}
-            >
-              {pick.fan ? texts.pick_cancel : texts.pick}
-            </ThemedButton>
+            <RowButtons
+              buttons={[
+                { label: spread.daily ? texts.draw_daily : texts.deal, onPress: onDeal },
+                {
+                  label: pick.fan ? texts.pick_cancel : texts.pick,
+                  onPress: pick.fan ? pick.stop : pick.start,
+                },
+              ]}
+            />
           </View>
         </>
       )}
@@ -293,8 +292,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, width: '100%', flexDirection: 'row' },
   side: { width: 380, flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'center', paddingVertical: 8 },
-  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 8 },
-  button: { width: '44%', maxWidth: 260, marginVertical: 0 },
+  buttons: { width: '100%', maxWidth: 528, paddingHorizontal: 16, marginVertical: 2 },
   message: { textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8, maxWidth: 640 },
   question: { alignItems: 'center', paddingHorizontal: 16, maxWidth: 640 },
   questionText: { fontStyle: 'italic', textAlign: 'center' },

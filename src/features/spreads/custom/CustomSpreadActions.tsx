@@ -32,8 +32,14 @@ export function CustomSpreadActions({
   return (
     <View style={styles.area}>
       <View style={styles.row}>
-        <ThemedButton center outerStyle={styles.button} innerStyle={styles.inner} onButtonPressed={onCreate}>
-          {texts.create}
+        <ThemedButton
+          center
+          outerStyle={styles.button}
+          innerStyle={styles.inner}
+          onButtonPressed={onCreate}
+          accessibilityLabel={texts.create}
+        >
+          <ThemedText style={styles.label}>{texts.create}</ThemedText>
         </ThemedButton>
         {own ? (
           <>
@@ -42,16 +48,18 @@ export function CustomSpreadActions({
               outerStyle={styles.button}
               innerStyle={styles.inner}
               onButtonPressed={onEdit}
+              accessibilityLabel={texts.edit}
             >
-              {texts.edit}
+              <ThemedText style={styles.label}>{texts.edit}</ThemedText>
             </ThemedButton>
             <ThemedButton
               center
               outerStyle={styles.button}
               innerStyle={styles.inner}
               onButtonPressed={onDelete}
+              accessibilityLabel={texts.delete}
             >
-              {texts.delete}
+              <ThemedText style={styles.label}>{texts.delete}</ThemedText>
             </ThemedButton>
           </>
         ) : null}
@@ -61,8 +69,14 @@ export function CustomSpreadActions({
           <ThemedText role="status" style={styles.note}>
             {fillSlots(texts.deleted, { name: deleted })}
           </ThemedText>
-          <ThemedButton center outerStyle={styles.button} innerStyle={styles.inner} onButtonPressed={onUndo}>
-            {texts.undo}
+          <ThemedButton
+            center
+            outerStyle={styles.button}
+            innerStyle={styles.inner}
+            onButtonPressed={onUndo}
+            accessibilityLabel={texts.undo}
+          >
+            <ThemedText style={styles.label}>{texts.undo}</ThemedText>
           </ThemedButton>
         </View>
       ) : null}
@@ -79,6 +93,7 @@ const styles = StyleSheet.create({
   area: { width: '100%', alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6 },
   button: { width: 'auto', marginVertical: 4, borderWidth: 2 },
-  inner: { paddingHorizontal: 10, paddingVertical: 8, minHeight: 48 },
+  inner: { paddingHorizontal: 10, paddingVertical: 8, minHeight: 48, justifyContent: 'center' },
+  label: { fontSize: 20, textAlign: 'center' },
   note: { textAlign: 'center', paddingHorizontal: 8, fontSize: 14 },
 });
