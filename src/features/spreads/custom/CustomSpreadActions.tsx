@@ -19,6 +19,21 @@ export type CustomSpreadActionsProps = {
   onUndo: () => void;
 };
 
+// A button of the actions' rows, its label in the middle whichever language makes it wrap.
+function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <ThemedButton
+      center
+      outerStyle={styles.button}
+      innerStyle={styles.inner}
+      onButtonPressed={onPress}
+      accessibilityLabel={label}
+    >
+      <ThemedText style={styles.label}>{label}</ThemedText>
+    </ThemedButton>
+  );
+}
+
 export function CustomSpreadActions({
   texts,
   own,
@@ -32,35 +47,11 @@ export function CustomSpreadActions({
   return (
     <View style={styles.area}>
       <View style={styles.row}>
-        <ThemedButton
-          center
-          outerStyle={styles.button}
-          innerStyle={styles.inner}
-          onButtonPressed={onCreate}
-          accessibilityLabel={texts.create}
-        >
-          <ThemedText style={styles.label}>{texts.create}</ThemedText>
-        </ThemedButton>
+        <ActionButton label={texts.create} onPress={onCreate} />
         {own ? (
           <>
-            <ThemedButton
-              center
-              outerStyle={styles.button}
-              innerStyle={styles.inner}
-              onButtonPressed={onEdit}
-              accessibilityLabel={texts.edit}
-            >
-              <ThemedText style={styles.label}>{texts.edit}</ThemedText>
-            </ThemedButton>
-            <ThemedButton
-              center
-              outerStyle={styles.button}
-              innerStyle={styles.inner}
-              onButtonPressed={onDelete}
-              accessibilityLabel={texts.delete}
-            >
-              <ThemedText style={styles.label}>{texts.delete}</ThemedText>
-            </ThemedButton>
+            <ActionButton label={texts.edit} onPress={onEdit} />
+            <ActionButton label={texts.delete} onPress={onDelete} />
           </>
         ) : null}
       </View>
@@ -69,15 +60,7 @@ export function CustomSpreadActions({
           <ThemedText role="status" style={styles.note}>
             {fillSlots(texts.deleted, { name: deleted })}
           </ThemedText>
-          <ThemedButton
-            center
-            outerStyle={styles.button}
-            innerStyle={styles.inner}
-            onButtonPressed={onUndo}
-            accessibilityLabel={texts.undo}
-          >
-            <ThemedText style={styles.label}>{texts.undo}</ThemedText>
-          </ThemedButton>
+          <ActionButton label={texts.undo} onPress={onUndo} />
         </View>
       ) : null}
       {notSaved ? (
