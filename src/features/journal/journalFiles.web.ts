@@ -1,16 +1,10 @@
+import { downloadFile } from '@/platform/web/downloadFile';
+
 import type { ShareOutcome } from './journalFiles.types';
 
 // The export is a download of the browser: the file never passes through anything but this page.
 export async function saveJournalFile(name: string, text: string, _title: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken the data once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  downloadFile(new Blob([text], { type: 'application/json' }), name);
 }
 
 // A file input of the page's own, opened by the import button; null when the user picked nothing.

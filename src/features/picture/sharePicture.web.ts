@@ -1,5 +1,6 @@
-import { toBlob } from 'html-to-image';
 import type { View } from 'react-native';
+
+import { downloadFile } from '@/platform/web/downloadFile';
 
 import { pictureScale } from './ReadingPicture';
 
@@ -15,6 +16,8 @@ export async function sharePicture(
   title: string,
 ): Promise<ShareOutcome> {
   const element = view as unknown as HTMLElement;
+  // The drawing library is fetched when a picture is first asked for, not with the app.
+  const { toBlob } = await import('html-to-image');
   const blob = await toBlob(element, {
     pixelRatio: pictureScale,
     width: size.width,
@@ -33,13 +36,6 @@ export async function sharePicture(
       if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
     }
   }
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  downloadFile(file, fileName);
   return 'downloaded';
 }
