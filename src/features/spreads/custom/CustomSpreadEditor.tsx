@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
+import { RowButtons } from '@/components/themed/RowButtons';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { ThemedText } from '@/components/themed/ThemedText';
@@ -189,14 +190,12 @@ export function CustomSpreadEditor({ editing, texts, onSave, onClose }: CustomSp
             </ThemedButton>
           </View>
         ) : null}
-        <View style={styles.row}>
-          <ThemedButton center outerStyle={styles.half} onButtonPressed={onClose}>
-            {texts.cancel}
-          </ThemedButton>
-          <ThemedButton center outerStyle={styles.half} onButtonPressed={save}>
-            {texts.save}
-          </ThemedButton>
-        </View>
+        <RowButtons
+          buttons={[
+            { label: texts.cancel, onPress: onClose },
+            { label: texts.save, onPress: save },
+          ]}
+        />
       </ScrollView>
     </ThemedModal>
   );
@@ -212,5 +211,4 @@ const styles = StyleSheet.create({
   chosenText: { textAlign: 'center', paddingTop: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   move: { width: 76, marginVertical: 6 },
-  half: { width: '45%', marginVertical: 8 },
 });
