@@ -87,6 +87,9 @@ async function journalShows(page: Page, t: Texts) {
   for (const position of t.positions)
     await dialog.getByRole('heading', { name: position, exact: true }).waitFor();
   await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  // Closing the reading steps back past its own history entry; a navigation started meanwhile is aborted.
+  await page.waitForFunction(() => !(history.state && '__overlay' in history.state));
 }
 
 describe('a spread of one’s own', () => {
