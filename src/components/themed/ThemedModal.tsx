@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
+import { dialogAtOnce } from '@/platform/dialogAtOnce';
 import { KeptModalLayer } from '@/platform/ModalLayer';
 import { useOverlayFocus } from '@/platform/overlayFocus';
 import { useOverlayHistory } from '@/platform/overlayHistory';
@@ -56,7 +57,14 @@ export function ThemedModal({
   const { borderColor, surfaceTint } = usePalette();
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const reducedMotion = useReducedMotion();
-  const layer = useOverlayFocus(modalVisible, returnFocusTo);
+  const focusLayer = useOverlayFocus(modalVisible, returnFocusTo);
+  const layer = useCallback(
+    (node: unknown) => {
+      if (modalVisible && !keepContentMounted) dialogAtOnce(node);
+      focusLayer(node);
+    },
+    [focusLayer, modalVisible, keepContentMounted],
+  );
   useOverlayHistory(modalVisible, close);
 
   // Closed means gone: the content is built anew at each opening, unless the caller keeps it.
