@@ -2,8 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
-import { dialogAtOnce } from '@/platform/dialogAtOnce';
 import { KeptModalLayer } from '@/platform/ModalLayer';
+import { openingSlide, windowSlides } from '@/platform/openingSlide';
 import { useOverlayFocus } from '@/platform/overlayFocus';
 import { useOverlayHistory } from '@/platform/overlayHistory';
 import { ShowsInOpeningFrame } from '@/platform/ShowsInOpeningFrame';
@@ -57,14 +57,7 @@ export function ThemedModal({
   const { borderColor, surfaceTint } = usePalette();
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const reducedMotion = useReducedMotion();
-  const focusLayer = useOverlayFocus(modalVisible, returnFocusTo);
-  const layer = useCallback(
-    (node: unknown) => {
-      if (modalVisible && !keepContentMounted) dialogAtOnce(node);
-      focusLayer(node);
-    },
-    [focusLayer, modalVisible, keepContentMounted],
-  );
+  const layer = useOverlayFocus(modalVisible, returnFocusTo);
   useOverlayHistory(modalVisible, close);
 
   // Closed means gone: the content is built anew at each opening, unless the caller keeps it.
@@ -72,8 +65,9 @@ export function ThemedModal({
   const closeText = textOf(by_key('generics.close'));
   const dialog = dialogProps(label);
 
+  const slides = !reducedMotion && !keepContentMounted;
   const sheet = (
-    <ThemedView ref={layer} style={[styles.overlay, dimmed && styles.dimmed]}>
+    <ThemedView ref={layer} style={[styles.overlay, dimmed && styles.dimmed, slides && openingSlide]}>
       <View
         {...dialog.box}
         style={[
@@ -112,7 +106,7 @@ export function ThemedModal({
       {...dialog.window}
       visible
       transparent
-      animationType={reducedMotion ? 'none' : 'slide'}
+      animationType={slides && windowSlides ? 'slide' : 'none'}
       onRequestClose={close}
     >
       <ShowsInOpeningFrame />
