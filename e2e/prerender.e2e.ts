@@ -142,6 +142,19 @@ describe('the app taking over from the prerendered screen', () => {
     await context.close();
   });
 
+  it("draws the settings whole in the app's first commit, never the title alone", async () => {
+    const { page, context, errors } = await openApp('/modal?task=settings', {
+      width: 412,
+      height: 823,
+      beforeTheApp: true,
+    });
+    await page.locator('[data-prerendered-screen]').getByText('Contact Support').waitFor();
+    await untilLive(page);
+    await expect(page.getByRole('button', { name: 'Contact Support' }).count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the readings the device already holds once the app has read them, in place of the empty journal', async () => {
     // Readings kept, but nothing in local storage: the page still counts this as a first visit.
     const { page, context, errors } = await openApp('/', { width: 412, height: 823 });
