@@ -14,3 +14,7 @@ jest.mock('@/services/astronomy', () => {
 jest.mock('@/services/locationLibrary', () => ({
   loadLocationLibrary: async () => jest.requireActual('expo-location'),
 }));
+
+jest.mock('@/platform/copyText', () => ({
+  copyText: (text: string) => jest.requireActual('expo-clipboard').setStringAsync(text),
+}));
