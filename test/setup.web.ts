@@ -1,0 +1,12 @@
+// Jest runs no dynamic import: a chunk's one way in hands out the same modules, required when first asked for.
+jest.mock('@/services/journal/storeOpeners', () => ({
+  loadStoreOpeners: async () => jest.requireActual('@/services/journal/openJournalStore'),
+}));
+
+jest.mock('@/services/astronomy', () => {
+  let loaded: unknown;
+  return {
+    loadAstronomy: async () => (loaded = jest.requireActual('astronomy-engine')),
+    loadedAstronomy: () => loaded,
+  };
+});
