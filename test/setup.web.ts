@@ -10,3 +10,7 @@ jest.mock('@/services/astronomy', () => {
     loadedAstronomy: () => loaded,
   };
 });
+
+jest.mock('@/services/locationLibrary', () => ({
+  loadLocationLibrary: async () => jest.requireActual('expo-location'),
+}));
