@@ -10,3 +10,7 @@ jest.mock('@/services/astronomy', () => {
     loadedAstronomy: () => loaded,
   };
 });
+
+jest.mock('@/services/lock/pinHasher', () => ({
+  loadPinHasher: async () => jest.requireActual('@/lib/pinDerivation'),
+}));
