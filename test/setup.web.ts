@@ -11,6 +11,14 @@ jest.mock('@/services/astronomy', () => {
   };
 });
 
+jest.mock('@/services/locationLibrary', () => ({
+  loadLocationLibrary: async () => jest.requireActual('expo-location'),
+}));
+
+jest.mock('@/platform/copyText', () => ({
+  copyText: (text: string) => jest.requireActual('expo-clipboard').setStringAsync(text),
+}));
+
 jest.mock('@/services/lock/pinHasher', () => ({
   loadPinHasher: async () => jest.requireActual('@/lib/pinDerivation'),
 }));
