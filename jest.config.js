@@ -31,6 +31,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/setup.web.ts'],
       testMatch: [...tests('.web.test.ts'), ...tests('.web.test.tsx')],
     },
   ],

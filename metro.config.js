@@ -25,4 +25,15 @@ config.transformer.getTransformOptions = async (...args) => {
     },
   };
 };
+
+// ts-fsrs's ES build fetches each of its models by `import()`. The web export makes every such import a chunk,
+// and the kit all of them share would land in the chunk that loads with the app. Its CommonJS build holds the
+// same code without those imports, so the scheduler stays whole in the study's own chunk.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  const scheduler = moduleName === 'ts-fsrs';
+  return resolve(scheduler ? { ...context, isESMImport: false } : context, moduleName, platform);
+};
+
 module.exports = config;

@@ -33,6 +33,21 @@ describe('random numbers', () => {
     await app.context.close();
   });
 
+  it('copies the number shown with a long press on it', async () => {
+    const app = await openApp('/numbers/random_gen');
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const box = await page.getByRole('textbox').nth(2).boundingBox();
+    if (!box) throw new Error('The result field is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByText('Kopiert!').waitFor();
+    await page.mouse.up();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('5');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('throws a die: both ends come up, each for a sixth of the fractions', async () => {
     const app = await openApp('/numbers/random_gen', {
       storage: { settings_random_gen_min_number: '1', settings_random_gen_max_number: '6' },

@@ -93,12 +93,8 @@ function RootLayoutNav() {
             <Stack.Screen name="(games)" options={{ headerShown: false }} />
             <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true }} />
           </Stack>
-          {Platform.OS === 'web' ? null : (
-            <>
-              <ReminderTapRouting />
-              <LauncherShortcuts />
-            </>
-          )}
+          <ReminderTapRouting />
+          <LauncherShortcuts />
         </ValidationProvider>
       </AppProviders>
       <AppStatusBar />

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -6,6 +6,7 @@ import { fixedTexts } from '@/config/fixedTexts';
 import { showAlert } from '@/services/showAlert';
 
 import { createServiceContext } from './createServiceContext';
+import { loadLocationLibrary } from './locationLibrary';
 import { useLocationSettings } from './LocationSettingsProvider';
 import { permissionAlertButtons, permissionAlertMessage } from './permissionAlert';
 import { SubscriptionSlot } from './SubscriptionSlot';
@@ -93,9 +94,10 @@ export function LocationProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const getPermissions = useCallback(async () => {
-    const current = await Location.getForegroundPermissionsAsync();
+    const location = await loadLocationLibrary();
+    const current = await location.getForegroundPermissionsAsync();
     if (current.granted) return true;
-    const requested = await Location.requestForegroundPermissionsAsync();
+    const requested = await location.requestForegroundPermissionsAsync();
     if (requested.granted) return true;
     showAlert(fixedTexts.locationPermission.title, permissionAlertMessage, permissionAlertButtons);
     return false;
@@ -106,7 +108,8 @@ export function LocationProvider({ children }: { children: ReactNode }) {
       if (!(await getPermissions())) return;
       console.log('[triggerLocationRefresh] Abruf der aktuellen Position');
       try {
-        const location = await Location.getCurrentPositionAsync({ accuracy });
+        const library = await loadLocationLibrary();
+        const location = await library.getCurrentPositionAsync({ accuracy });
         if (stillWanted()) applyReading(location, source);
       } catch (error) {
         console.error('Error fetching location', error);
@@ -121,7 +124,10 @@ export function LocationProvider({ children }: { children: ReactNode }) {
   );
 
   const followHeading = useCallback(
-    () => slots.heading.fill(() => Location.watchHeadingAsync((event) => setHeading(event.trueHeading))),
+    () =>
+      slots.heading.fill(async () =>
+        (await loadLocationLibrary()).watchHeadingAsync((event) => setHeading(event.trueHeading)),
+      ),
     [slots],
   );
 
@@ -151,9 +157,10 @@ export function LocationProvider({ children }: { children: ReactNode }) {
     }
     if (interval < 1000) {
       console.log('[start] refreshInterval unter 1000 ms, starte fortlaufende Positionsbeobachtung');
-      const kept = await slots.position.fill(() =>
-        Location.watchPositionAsync({ accuracy, timeInterval: 0, distanceInterval: 0 }, (location) =>
-          applyReading(location, source),
+      const kept = await slots.position.fill(async () =>
+        (await loadLocationLibrary()).watchPositionAsync(
+          { accuracy, timeInterval: 0, distanceInterval: 0 },
+          (location) => applyReading(location, source),
         ),
       );
       if (kept && isCurrent()) setSubscription({ isActive: true, type: 'watchPosition', interval });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Accuracy } from 'expo-location';
 
-import { LocationSettingsProvider, useLocationSettings } from './LocationSettingsProvider';
+import { accuracyCodes, LocationSettingsProvider, useLocationSettings } from './LocationSettingsProvider';
 
 const keys = {
   interval: 'settings_location_refresh_interval',
@@ -25,6 +25,10 @@ beforeEach(() => {
 });
 
 describe('LocationSettingsProvider', () => {
+  it("knows exactly the library's accuracy codes, in its order", () => {
+    expect(accuracyCodes).toEqual(Object.values(Accuracy).filter((code) => typeof code === 'number'));
+  });
+
   it('starts with the values before loading, then reads the keys in order and falls back to the defaults', async () => {
     const { result } = renderSettings();
     expect(result.current).toMatchObject({

@@ -1,4 +1,4 @@
-import { Accuracy } from 'expo-location';
+import type { Accuracy } from 'expo-location';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 
@@ -28,12 +28,16 @@ const [LocationSettingsContext, useLocationSettings] = createServiceContext<Loca
 
 export { useLocationSettings };
 
-const accuracyCodes = new Set<number>(Object.values(Accuracy).filter((code) => typeof code === 'number'));
+// expo-location's `Accuracy` codes, from Lowest to BestForNavigation, as numbers: the library itself is
+// fetched only when a position is asked for.
+export const accuracyCodes: readonly Accuracy[] = [1, 2, 3, 4, 5, 6];
+const lowest = accuracyCodes[0];
+const bestForNavigation = accuracyCodes[accuracyCodes.length - 1];
 
 // A code the location service does not know would make every fetch fail.
 function parseAccuracy(text: string): Accuracy | null {
   const code = parseStoredInteger(text);
-  return code !== null && accuracyCodes.has(code) ? (code as Accuracy) : null;
+  return accuracyCodes.find((known) => known === code) ?? null;
 }
 
 // The values before loading differ from those the load sets when nothing usable is stored.
@@ -56,8 +60,8 @@ const fields: FieldTable<
   },
   minimumLocationPrecision: {
     key: keys.min_precision,
-    initial: Accuracy.Lowest,
-    fallback: Accuracy.BestForNavigation,
+    initial: lowest,
+    fallback: bestForNavigation,
     fromText: parseAccuracy,
     toText: String,
     writes: 'memory first',

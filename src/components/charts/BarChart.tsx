@@ -5,6 +5,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { ThemedText } from '@/components/themed/ThemedText';
 
 import { drawingOnly, useChartColors } from './chartColors';
+import { chartStyles } from './chartStyles';
 
 export type Bar = {
   key: string;
@@ -92,11 +93,6 @@ export const BarChart = memo(function BarChart({ title, bars, max, caption }: Ba
       {caption ? <ThemedText style={styles.caption}>{caption}</ThemedText> : null}
     </View>
   );
-});
-
-export const chartStyles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: 'bold', marginTop: 10, marginBottom: 6 },
-  caption: { fontSize: 13, marginTop: 4 },
 });
 
 const styles = StyleSheet.create({

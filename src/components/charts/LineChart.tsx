@@ -4,8 +4,8 @@ import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
 import { ThemedText } from '@/components/themed/ThemedText';
 
-import { chartStyles } from './BarChart';
 import { drawingOnly, useChartColors } from './chartColors';
+import { chartStyles } from './chartStyles';
 
 export type LinePoint = { key: string; label: string; value: number; valueText: string };
 

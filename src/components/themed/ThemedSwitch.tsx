@@ -48,10 +48,12 @@ const webThumbWhenOn = (color: string) =>
 
 // A box lower than a touch target takes touches above and below it as well, up to 48 high in all.
 const minTarget = 48;
+const boxMargin = 2;
+const reachOf = (height: number) => Math.max(0, Math.ceil((minTarget - height) / 2));
 const noOutset: TouchOutset = { extension: null };
 const outsets = new Map<number, TouchOutset>();
 function outsetFor(height: number): TouchOutset {
-  const reach = Math.max(0, Math.ceil((minTarget - height) / 2));
+  const reach = reachOf(height);
   if (reach === 0) return noOutset;
   let outset = outsets.get(reach);
   if (!outset) {
@@ -59,6 +61,12 @@ function outsetFor(height: number): TouchOutset {
     outsets.set(reach, outset);
   }
   return outset;
+}
+
+// How far the touch area of a switch of this box height reaches past the box's margins: a scrolling
+// parent must leave that much room at its edge, or it cuts the touch area short.
+export function switchTouchReach(containerSize: number): number {
+  return Math.max(0, reachOf(containerSize) - boxMargin);
 }
 
 export const ThemedSwitch = memo(function ThemedSwitch({
@@ -119,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
-    marginVertical: 2,
+    marginVertical: boxMargin,
     padding: 5,
     width: '100%',
   },

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
 import {
   Platform,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fixedTexts } from '@/config/fixedTexts';
+import { copyText } from '@/platform/copyText';
 import { showAlert } from '@/services/showAlert';
 
 import { useLongPress } from './useLongPress';
@@ -92,7 +92,7 @@ export function ThemedTextInput({
   );
 
   const copy = useCallback(() => {
-    Clipboard.setStringAsync(value)
+    copyText(value)
       .then((done) => {
         if (done) showAlert(copied.title, copied.message);
       })

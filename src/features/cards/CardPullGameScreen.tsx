@@ -8,6 +8,7 @@ import type { ShownCard } from './cardQuery';
 import { DisplayCard } from './DisplayCard';
 import { PullCard } from './PullCard';
 import { ShareCardPicture } from './ShareCardPicture';
+import { switchesTouchReach } from './TarotSettingsSwitches';
 import { useCardReading } from './useCardReading';
 
 // The card a route names, and the game it belongs to.
@@ -18,6 +19,9 @@ function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) 
   const { Switches } = game;
   return (
     <ThemedScreenContainer minContentHeight={minReadingHeight}>
+      {/* The two gaps centre the screen as before; the upper one keeps room for the switches' touch areas,
+          so on a low window (a tall tab bar) the reading gives way instead. */}
+      <View style={[styles.gap, Switches ? styles.roomForSwitches : null]} />
       {Switches ? <Switches /> : null}
       <View style={styles.column}>
         <View style={styles.reading}>
@@ -33,6 +37,7 @@ function CardGameReading({ game, route }: { game: CardGame; route: ShownCard }) 
           <ShareCardPicture game={game} card={reading.card} />
         </View>
       </View>
+      <View style={styles.gap} />
     </ThemedScreenContainer>
   );
 }
@@ -49,6 +54,8 @@ export function CardPullGameScreen({ game, card, reversed, append }: CardGameScr
 }
 
 const styles = StyleSheet.create({
+  gap: { flexGrow: 1 },
+  roomForSwitches: { minHeight: switchesTouchReach },
   // Below the switches it takes what is left when that is less (only on low windows).
   column: { width: '90%', height: '94%', flexShrink: 1 },
   reading: { height: '70%', width: '100%' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedLink } from '@/components/themed/ThemedLink';
 import { ThemedText } from '@/components/themed/ThemedText';
-import { MyMeaningSection } from '@/features/meanings/MyMeaningSection';
+import { LazyMyMeaningSection } from '@/features/meanings/LazyMyMeaningSection';
 import { wrap } from '@/lib/wrap';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -85,7 +85,7 @@ export const CardTextSections = memo(function CardTextSections({
           ))}
         </Section>
       ) : null}
-      {card === undefined ? null : <MyMeaningSection card={card} />}
+      {card === undefined ? null : <LazyMyMeaningSection card={card} />}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
+import { switchTouchReach, ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { logWriteFailure } from '@/services/logWriteFailure';
 import { useTarotSettings } from '@/services/TarotSettingsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
@@ -10,6 +10,10 @@ export type TarotSettingsSwitchesProps = {
   // The draw screen's labels are fixed at 10; a newer screen may draw them larger.
   labelSize?: number;
 };
+
+const boxHeight = 30;
+// The room the switches' touch areas need above the row.
+export const switchesTouchReach = switchTouchReach(boxHeight);
 
 // Drawn anew only when the settings or the language change, not with each card.
 export const TarotSettingsSwitches = memo(function TarotSettingsSwitches({
@@ -42,7 +46,7 @@ export const TarotSettingsSwitches = memo(function TarotSettingsSwitches({
           value={value}
           onValueChange={() => toggle().catch(logWriteFailure)}
           itemSize={labelSize}
-          containerSize={30}
+          containerSize={boxHeight}
           containerWidth="30%"
           tapEnabled
         />

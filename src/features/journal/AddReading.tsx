@@ -7,7 +7,6 @@ import { ThemedPicker } from '@/components/themed/ThemedPicker';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { tarotDeck } from '@/decks/tarotDeck';
-import { spreadFor, spreads } from '@/features/spreads/spreadTable';
 import { makeCardMatcher } from '@/lib/cardMatch';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 import { makeReadingRecord } from '@/services/journal/ReadingRecord';
@@ -17,15 +16,11 @@ import { CardChoice, type ChosenCard } from './CardChoice';
 import { JournalTextField } from './JournalTextField';
 import { journalText, useJournalLookup } from './journalTexts';
 import { dateAndTimeOf, readTimeInput } from './readingTimeInput';
+import { handSpreadKeys, spreadFor, useSpreadLabels } from './spreadBook';
 import type { BothNames } from './useCardNames';
-import { useSpreadLabels } from './useSpreadLabels';
 
 // A hand laid with real cards: one card, or one of the spreads the app deals.
 const single = '';
-const layouts = [
-  single,
-  ...spreads.filter((spread) => !('daily' in spread && spread.daily)).map(({ key }) => key),
-];
 const deckKeys = tarotDeck.map(({ asset_key }) => asset_key);
 
 function cardsOf(count: number, kept: readonly ChosenCard[]): ChosenCard[] {
@@ -102,7 +97,7 @@ export function AddReading({ onSave, texts, nameOf, lastDeck = '' }: AddReadingP
         }}
         accessibilityLabel={journalText(jt, 'card_count')}
       >
-        {layouts.map((key) => (
+        {[single, ...handSpreadKeys()].map((key) => (
           <Picker.Item
             key={key}
             label={key === single ? journalText(jt, 'kinds.single') : (spreadName(key) ?? key)}

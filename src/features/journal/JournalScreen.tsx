@@ -24,12 +24,12 @@ import { ReadingDetails } from './ReadingDetails';
 import { ReadingRow } from './ReadingRow';
 import { rowMarks } from './rowMarks';
 import { SelectionNotice } from './SelectionNotice';
+import { useSpreadLabels } from './spreadBook';
 import { StorageNotices } from './StorageNotices';
 import { cardName, useBothCardTexts } from './useCardNames';
 import { useJournal } from './useJournal';
 import { useJournalFiles } from './useJournalFiles';
 import { useJournalFilter } from './useJournalFilter';
-import { useSpreadLabels } from './useSpreadLabels';
 import { useStorageNotices } from './useStorageNotices';
 
 // Part of the screen's chunk on the web, for a link straight into the journal.

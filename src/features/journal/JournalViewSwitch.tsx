@@ -1,17 +1,18 @@
+import { Segmented } from '@/components/themed/Segmented';
+
+import { journalText, useJournalLookup } from './journalTexts';
 import type { JournalView } from './journalView';
-import { usePatternsText } from './patterns/patternsTexts';
-import { Segmented } from './patterns/Segmented';
 
 export type JournalViewSwitchProps = { view: JournalView; onChange: (view: JournalView) => void };
 
 const views: readonly JournalView[] = ['list', 'patterns'];
 
 export function JournalViewSwitch({ view, onChange }: JournalViewSwitchProps) {
-  const t = usePatternsText();
+  const jt = useJournalLookup();
   return (
     <Segmented
-      label={t.text('view')}
-      options={views.map((key) => ({ key, text: t.text(`views.${key}`) }))}
+      label={journalText(jt, 'view')}
+      options={views.map((key) => ({ key, text: journalText(jt, `views.${key}`) }))}
       selected={view}
       onSelect={onChange}
     />

@@ -1,12 +1,16 @@
+import { spreadsChunk } from '@/features/spreads/SpreadRoute.web';
 import { chunkLoader } from '@/platform/web/chunkLoader';
 import { useChunk } from '@/platform/web/useChunk';
 
 import type { JournalScreenProps } from './JournalScreen';
 import { patternsChunk } from './patterns/LazyPatternsView.web';
 
-// The journal screen and IndexedDB's wrapper are a chunk of their own on the web, fetched when the
-// journal is first opened; the home menu and the draw screens never wait for them.
-const journalChunk = chunkLoader(() => import('./JournalScreen'));
+// The journal screen is a chunk of its own on the web, fetched with the spreads' chunk (whose names
+// and positions it shows) when the journal is first opened; the home menu and the draw screens never
+// wait for them.
+const journalChunk = chunkLoader(() =>
+  Promise.all([import('./JournalScreen'), spreadsChunk.load()]).then(([journal]) => journal),
+);
 
 // A link straight into the journal: its chunk and its newest readings come before the app's first commit,
 // which then draws the journal as the prerendered page shows it.

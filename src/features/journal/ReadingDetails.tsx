@@ -19,9 +19,9 @@ import { JournalTextField } from './JournalTextField';
 import { journalText, kindLabel, useJournalLookup } from './journalTexts';
 import { ReadingMarks } from './ReadingMarks';
 import { ShareReadingPicture } from './ShareReadingPicture';
+import { useSpreadLabels } from './spreadBook';
 import type { BothNames } from './useCardNames';
 import { useReadingDraft } from './useReadingDraft';
-import { useSpreadLabels } from './useSpreadLabels';
 
 export type ReadingDetailsProps = {
   entry: JournalEntry;

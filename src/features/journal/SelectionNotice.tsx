@@ -3,19 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 
+import { journalText, useJournalLookup } from './journalTexts';
 import type { Selection } from './journalView';
-import { usePatternsText } from './patterns/patternsTexts';
 
 export type SelectionNoticeProps = { selection: Selection; count: number; onClear: () => void };
 
 // Says which readings of the patterns the list shows, with the way back to all of them.
 export function SelectionNotice({ selection, count, onClear }: SelectionNoticeProps) {
-  const t = usePatternsText();
+  const jt = useJournalLookup();
+  const form = count === 1 ? 'one' : 'other';
   return (
     <View style={styles.notice} aria-live="polite">
-      <ThemedText style={styles.text}>{t.count('selection', count, { what: selection.what })}</ThemedText>
+      <ThemedText style={styles.text}>
+        {journalText(jt, `selection.${form}`, { count, what: selection.what })}
+      </ThemedText>
       <ThemedButton onButtonPressed={onClear} outerStyle={styles.button}>
-        {t.text('show_all')}
+        {journalText(jt, 'show_all')}
       </ThemedButton>
     </View>
   );

@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { chunkLoader } from '@/platform/web/chunkLoader';
 import { useChunk } from '@/platform/web/useChunk';
+import { loadAstronomy } from '@/services/astronomy';
 
-// On the web the screen and the sky library are a chunk of their own, fetched when the screen opens.
+// On the web the screen and the sky library are chunks of their own, fetched together when the screen opens.
 const moonScreen = chunkLoader<ComponentType>(() =>
-  import('./MoonPhaseScreen').then(({ MoonPhaseScreen }) => MoonPhaseScreen),
+  Promise.all([import('./MoonPhaseScreen'), loadAstronomy()]).then(
+    ([{ MoonPhaseScreen }]) => MoonPhaseScreen,
+  ),
 );
 export const loadMoonScreen = moonScreen.load;
 

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { loadLocationLibrary, type LocationLibrary } from '@/services/locationLibrary';
 
 import type { Place } from './sky';
 
@@ -6,7 +6,9 @@ export type PositionOutcome = { place: Place } | { problem: 'permission_refused'
 
 // One position, read once when the user asks for it; nothing keeps watching afterwards.
 export async function readPositionOnce(): Promise<PositionOutcome> {
+  let Location: LocationLibrary;
   try {
+    Location = await loadLocationLibrary();
     const current = await Location.getForegroundPermissionsAsync();
     const granted = current.granted || (await Location.requestForegroundPermissionsAsync()).granted;
     if (!granted) return { problem: 'permission_refused' };

@@ -1,18 +1,12 @@
-import {
-  Body,
-  Equator,
-  Horizon,
-  Illumination,
-  KM_PER_AU,
-  MoonPhase,
-  NextMoonQuarter,
-  Observer,
-  SearchMoonPhase,
-  SearchMoonQuarter,
-  SearchRiseSet,
-} from 'astronomy-engine';
-
 import { phaseOf, principalPhases, type PhaseKey, type PrincipalPhase } from '@/lib/moonPhase';
+import { type AstronomyLibrary, loadedAstronomy } from '@/services/astronomy';
+
+// The moon screen fetches the library before it draws (see its route), so every call here finds it.
+function library(): AstronomyLibrary {
+  const loaded = loadedAstronomy();
+  if (!loaded) throw new Error('The sky library is not loaded');
+  return loaded;
+}
 
 const dayMs = 86_400_000;
 const moonRadiusKm = 1737.4;
@@ -32,6 +26,7 @@ export type MoonState = {
 export type PhaseEvent = { phase: PrincipalPhase; time: Date };
 
 export function moonAt(time: Date): MoonState {
+  const { Body, Illumination, KM_PER_AU, MoonPhase, SearchMoonPhase } = library();
   const elongation = MoonPhase(time);
   const illumination = Illumination(Body.Moon, time);
   // A new moon is never more than a synodic month (under 30 days) back.
@@ -48,6 +43,7 @@ export function moonAt(time: Date): MoonState {
 
 // The principal phases from `from` on, in time order, until `until` or `count` of them.
 export function phaseEvents(from: Date, options: { until?: Date; count?: number }): PhaseEvent[] {
+  const { NextMoonQuarter, SearchMoonQuarter } = library();
   const events: PhaseEvent[] = [];
   let quarter = SearchMoonQuarter(from);
   while (
@@ -80,6 +76,7 @@ function within(dayStart: Date, dayEnd: Date, found: { date: Date } | null): Dat
 
 // Rise and set within the local day from `dayStart` to `dayEnd` (23 to 25 hours around a clock change).
 export function riseAndSet(place: Place, dayStart: Date, dayEnd: Date, moment: Date): RiseSet {
+  const { Body, Equator, Horizon, KM_PER_AU, Observer, SearchRiseSet } = library();
   const observer = new Observer(place.latitude, place.longitude, 0);
   const days = (dayEnd.getTime() - dayStart.getTime()) / dayMs;
   const rise = within(dayStart, dayEnd, SearchRiseSet(Body.Moon, observer, +1, dayStart, days));

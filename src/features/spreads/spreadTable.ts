@@ -111,3 +111,8 @@ export type SpreadKey = (typeof spreads)[number]['key'];
 export function spreadFor(key: string): Spread | undefined {
   return spreads.find((spread) => spread.key === key);
 }
+
+// The spreads a hand of physical cards can be laid in: all but the card of the day.
+export function handSpreadKeys(): string[] {
+  return spreads.filter((spread) => !('daily' in spread && spread.daily)).map(({ key }) => key);
+}

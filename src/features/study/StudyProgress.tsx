@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Bar, BarChart } from '@/components/charts/BarChart';
+import type { Bar } from '@/components/charts/BarChart';
+import { BarChart } from '@/components/charts/charts';
 import { CommonStyles } from '@/components/themed/CommonStyles';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { textOf, useLanguage } from '@/services/TranslationProvider';

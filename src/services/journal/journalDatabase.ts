@@ -2,12 +2,7 @@ import type { CustomSpreadStore } from './CustomSpreadStore';
 import { takeFreshDatabase } from './freshDatabase';
 import { keepingStore } from './journalKeeper';
 import type { JournalStore } from './JournalStore';
-import {
-  openCustomSpreadStore,
-  openJournalStore,
-  openMeaningStore,
-  openScheduleStore,
-} from './openJournalStore';
+import { loadStoreOpeners } from './storeOpeners';
 import type { MeaningStore, ScheduleStore } from './StudyStores';
 
 // Opened when first needed, once for the whole run. A failed open is tried again at the next call, so a
@@ -23,13 +18,20 @@ function once<T>(open: () => Promise<T>): () => Promise<T> {
   };
 }
 
-export const journalStore: () => Promise<JournalStore> = once(() =>
-  openJournalStore().then((store) => keepingStore(store, takeFreshDatabase)),
-);
+export const journalStore: () => Promise<JournalStore> = once(async () => {
+  const { openJournalStore } = await loadStoreOpeners();
+  return keepingStore(await openJournalStore(), takeFreshDatabase);
+});
 
 // The study's schedule and the user's own meanings, kept in the journal's database.
-export const scheduleStore: () => Promise<ScheduleStore> = once(openScheduleStore);
-export const meaningStore: () => Promise<MeaningStore> = once(openMeaningStore);
+export const scheduleStore: () => Promise<ScheduleStore> = once(async () =>
+  (await loadStoreOpeners()).openScheduleStore(),
+);
+export const meaningStore: () => Promise<MeaningStore> = once(async () =>
+  (await loadStoreOpeners()).openMeaningStore(),
+);
 
 // The spreads the user designed, kept in the journal's database too.
-export const customSpreadStore: () => Promise<CustomSpreadStore> = once(openCustomSpreadStore);
+export const customSpreadStore: () => Promise<CustomSpreadStore> = once(async () =>
+  (await loadStoreOpeners()).openCustomSpreadStore(),
+);

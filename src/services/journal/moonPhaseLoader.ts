@@ -1,12 +1,13 @@
-import { MoonPhase } from 'astronomy-engine';
+import { loadAstronomy, loadedAstronomy } from '@/services/astronomy';
 
 export type MoonPhaseOf = (time: Date) => number;
 
-// Android has the sky library in its bundle from the start.
+// The journal fetches the sky library only to write a reading.
 export function loadMoonPhase(): Promise<MoonPhaseOf> {
-  return Promise.resolve(MoonPhase);
+  return loadAstronomy().then(({ MoonPhase }) => MoonPhase);
 }
 
+// For an upgrade of IndexedDB, which cannot wait for a chunk while it runs.
 export function loadedMoonPhase(): MoonPhaseOf | undefined {
-  return MoonPhase;
+  return loadedAstronomy()?.MoonPhase;
 }

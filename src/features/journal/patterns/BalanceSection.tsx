@@ -1,4 +1,4 @@
-import { BarChart } from '@/components/charts/BarChart';
+import { BarChart } from '@/components/charts/charts';
 
 import { type Balance, greaterShare, suits, suitShare } from './balance';
 import type { PatternsText } from './patternsTexts';

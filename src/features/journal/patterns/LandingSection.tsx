@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarChart, chartStyles } from '@/components/charts/BarChart';
-import { LineChart } from '@/components/charts/LineChart';
+import { BarChart, LineChart } from '@/components/charts/charts';
+import { chartStyles } from '@/components/charts/chartStyles';
 import { ThemedText } from '@/components/themed/ThemedText';
 
 import type { Landing } from './landing';

@@ -1,3 +1,4 @@
+import { loadCharts } from '@/components/charts/charts.web';
 import { chunkLoader } from '@/platform/web/chunkLoader';
 import { useChunk } from '@/platform/web/useChunk';
 
@@ -5,7 +6,9 @@ import type { PatternsViewProps } from './PatternsView';
 
 // The patterns are a chunk of their own on the web, fetched when the view is first opened: the
 // journal's list never waits for the statistics and charts.
-export const patternsChunk = chunkLoader(() => import('./PatternsView'));
+export const patternsChunk = chunkLoader(() =>
+  Promise.all([import('./PatternsView'), loadCharts()]).then(([patterns]) => patterns),
+);
 
 export function LazyPatternsView(props: PatternsViewProps) {
   const { chunk } = useChunk(patternsChunk, 'Patterns not loaded:');

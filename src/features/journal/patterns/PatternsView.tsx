@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Segmented } from '@/components/themed/Segmented';
 import { ThemedText } from '@/components/themed/ThemedText';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
@@ -11,7 +12,6 @@ import { usePatternsText } from './patternsTexts';
 import { type Period, periods } from './periods';
 import { PracticeSection } from './PracticeSection';
 import { RecurringSection } from './RecurringSection';
-import { Segmented } from './Segmented';
 import type { ShowReadings } from './showReadings';
 import { usePatterns } from './usePatterns';
 

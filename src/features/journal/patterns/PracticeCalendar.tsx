@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { chartStyles } from '@/components/charts/BarChart';
+import { chartStyles } from '@/components/charts/chartStyles';
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette } from '@/components/themed/useThemeColor';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { chartStyles } from '@/components/charts/BarChart';
+import { chartStyles } from '@/components/charts/chartStyles';
 import { ThemedText } from '@/components/themed/ThemedText';
 
 import { PatternsLink } from './PatternsLink';

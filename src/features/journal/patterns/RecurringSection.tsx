@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BarChart, chartStyles } from '@/components/charts/BarChart';
+import { BarChart } from '@/components/charts/charts';
+import { chartStyles } from '@/components/charts/chartStyles';
 import { ThemedText } from '@/components/themed/ThemedText';
 
 import { PatternsLink } from './PatternsLink';

@@ -4,6 +4,13 @@ import type { JournalTexts } from './types';
 export const de_DE: JournalTexts = {
   count: '{count} Legungen im Tagebuch',
   count_filtered: '{shown} von {count} Legungen',
+  view: 'Ansicht',
+  views: { list: 'Liste', patterns: 'Muster' },
+  selection: {
+    one: '{count} Legung: {what}',
+    other: '{count} Legungen: {what}',
+  },
+  show_all: 'Alle Legungen zeigen',
   moon: 'Mond: {phase}',
   moon_phases: {
     new_moon: 'Neumond',

@@ -4,6 +4,13 @@ import { notices_en_US } from './notices';
 export const en_US = {
   count: '{count} readings in the journal',
   count_filtered: '{shown} of {count} readings',
+  view: 'View',
+  views: { list: 'List', patterns: 'Patterns' },
+  selection: {
+    one: 'Showing {count} reading: {what}',
+    other: 'Showing {count} readings: {what}',
+  },
+  show_all: 'Show all readings',
   moon: 'Moon: {phase}',
   moon_phases: {
     new_moon: 'New Moon',

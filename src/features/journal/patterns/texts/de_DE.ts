@@ -1,8 +1,6 @@
 import type { PatternsTexts } from './types';
 
 export const de_DE: PatternsTexts = {
-  view: 'Ansicht',
-  views: { list: 'Liste', patterns: 'Muster' },
   periods: { week: '7 Tage', month: '30 Tage', year: '12 Monate', all: 'Alle' },
   period: 'Zeitraum',
   counting: 'Die Legungen werden gezählt…',
@@ -66,9 +64,4 @@ export const de_DE: PatternsTexts = {
   landing_none: 'Noch hat keine Legung dieses Zeitraums eine Bewertung.',
   tags: 'Häufigste Schlagwörter',
   tags_none: 'Noch hat keine Legung dieses Zeitraums ein Schlagwort.',
-  selection: {
-    one: '{count} Legung: {what}',
-    other: '{count} Legungen: {what}',
-  },
-  show_all: 'Alle Legungen zeigen',
 };

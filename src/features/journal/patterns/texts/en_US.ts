@@ -1,7 +1,5 @@
 // The texts of the journal's patterns. A pair of `one` and `other` is chosen by the count.
 export const en_US = {
-  view: 'View',
-  views: { list: 'List', patterns: 'Patterns' },
   periods: { week: '7 days', month: '30 days', year: '12 months', all: 'All' },
   period: 'Period',
   counting: 'Counting the readings…',
@@ -65,9 +63,4 @@ export const en_US = {
   landing_none: 'No reading of this period has a rating yet.',
   tags: 'Most used tags',
   tags_none: 'No reading of this period has a tag yet.',
-  selection: {
-    one: 'Showing {count} reading: {what}',
-    other: 'Showing {count} readings: {what}',
-  },
-  show_all: 'Show all readings',
 } as const;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { customIdOf } from '@/features/spreads/custom/customViews';
-import { useCustomSpreads } from '@/features/spreads/custom/useCustomSpreads';
-import { spreadFor } from '@/features/spreads/spreadTable';
-import { positionTextsOf, spreadNameOf, useSpreadTexts } from '@/features/spreads/texts/useSpreadTexts';
+import { customIdOf } from './custom/customViews';
+import { useCustomSpreads } from './custom/useCustomSpreads';
+import { spreadFor } from './spreadTable';
+import { positionTextsOf, spreadNameOf, useSpreadTexts } from './texts/useSpreadTexts';
 
 export type SpreadLabels = {
   // The spread's name, or null for a spread this app does not know (an import from elsewhere).

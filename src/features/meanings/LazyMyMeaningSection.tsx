@@ -1,0 +1,2 @@
+// Android has the section in its bundle from the start.
+export { MyMeaningSection as LazyMyMeaningSection } from './MyMeaningSection';
