@@ -7,7 +7,7 @@ import type { ScreenChunk } from '@/config/games';
 import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
 import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
 import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
-import { loadStudyScreen } from '@/features/study/StudyRoute.web';
+import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
 
 import { loadGameDrawer } from './GamesNavigator.web';
 
@@ -18,7 +18,7 @@ const fetchChunk: Readonly<Record<ScreenChunk, () => Promise<unknown>>> = {
   'spread screen': loadSpreadScreen,
   'journal screen': loadJournalFirstScreen,
   'moon screen': loadMoonScreen,
-  'study screen': loadStudyScreen,
+  'study screen': loadStudyFirstScreen,
 };
 
 // Each game's first screen, by its path, as its description names it.
