@@ -105,8 +105,14 @@ describe('a first visit before the app has run', () => {
 
 describe('the app taking over from the prerendered screen', () => {
   it.each(routes)('%s: the same controls in the same places, live', async (path, text, role) => {
-    // A phone other than the one the screens were drawn on: the page fits them to it.
-    const { page, context, errors } = await openApp(path, { width: 430, height: 932, beforeTheApp: true });
+    // A phone other than the one the screens were drawn on: the page fits them to it. The places are
+    // measured while the app's scripts are held back, then the page loads again with them.
+    const { page, context, errors } = await openApp(path, {
+      width: 430,
+      height: 932,
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
     const drawn = page
       .locator('[data-prerendered-screen]')
       .getByText(text, { exact: true })
@@ -119,6 +125,8 @@ describe('the app taking over from the prerendered screen', () => {
         return box && [box.x, box.y, box.width, box.height].map(Math.round);
       });
     const before = [await drawn.boundingBox(), await pictureBox()];
+    await page.unroute(noAppScripts);
+    await page.reload();
     await untilLive(page);
     const live = page.getByRole(role, { name: text }).first();
     await live.waitFor();
@@ -138,6 +146,31 @@ describe('the app taking over from the prerendered screen', () => {
     await expect(page.getByText('Next Phases').count()).resolves.toBe(0);
     await untilLive(page);
     await expect(page.getByRole('heading', { name: 'Next Phases' }).count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("draws the settings whole in the app's first commit, never the title alone", async () => {
+    const { page, context, errors } = await openApp('/modal?task=settings', {
+      width: 412,
+      height: 823,
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
+    await page.locator('[data-prerendered-screen]').getByText('Contact Support').waitFor();
+    // The texts of the commit that replaces the drawn screen, read in the same task.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.childElementCount || root.querySelector('[data-prerendered-screen]')) return;
+        observer.disconnect();
+        Object.assign(window, { firstCommit: root.innerText });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.unroute(noAppScripts);
+    await page.reload();
+    await untilLive(page);
+    await expect(page.evaluate('window.firstCommit')).resolves.toContain('Contact Support');
     expect(errors).toEqual([]);
     await context.close();
   });

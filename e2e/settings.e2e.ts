@@ -62,6 +62,22 @@ describe('settings', () => {
     await app.context.close();
   });
 
+  it('says so when they cannot be fetched, and a retry shows them once they can', async () => {
+    const settingsScript = /\/_expo\/static\/js\/web\/SettingsView-[0-9a-f]+\.js$/;
+    const app = await openApp('/', { unreachable: settingsScript });
+    const { page } = app;
+    await page.getByRole('link', { name: 'Settings' }).click();
+    await page.getByRole('alert').getByText("The settings can't be loaded right now.").waitFor();
+    await expect(page.getByRole('button', { name: 'Contact Support' }).count()).resolves.toBe(0);
+
+    await page.unroute(settingsScript);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('combobox', { name: 'Change Language' }).waitFor();
+    await expect(page.getByText("The settings can't be loaded right now.").count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it.each([
     ['debug_settings', ['Debug Settings', 'Total Interactions: 0', 'Lock Orientation']],
     ['something', []],

@@ -76,3 +76,24 @@ describe('a journal reading as a picture', () => {
     await app.context.close();
   });
 });
+
+describe('a picture whose drawing code cannot be fetched', () => {
+  it('says so, keeps the reading, and a press once it can be fetched gives the picture', async () => {
+    const pictureScript = /\/_expo\/static\/js\/web\/PictureCapture-[0-9a-f]+\.js$/;
+    const app = await openApp('/tarot/tarot_game?card=der_narr&reversed=false', {
+      unreachable: pictureScript,
+    });
+    const { page } = app;
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Share as picture' }).click();
+    await page
+      .getByRole('alert')
+      .getByText("The picture couldn't be made or shared. The reading is unchanged; try again.")
+      .waitFor();
+
+    await page.unroute(pictureScript);
+    expect((await sharedPicture(page, 'Share as picture')).width).toBe(1080);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

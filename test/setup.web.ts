@@ -18,3 +18,7 @@ jest.mock('@/services/locationLibrary', () => ({
 jest.mock('@/platform/copyText', () => ({
   copyText: (text: string) => jest.requireActual('expo-clipboard').setStringAsync(text),
 }));
+
+jest.mock('@/services/lock/pinHasher', () => ({
+  loadPinHasher: async () => jest.requireActual('@/lib/pinDerivation'),
+}));

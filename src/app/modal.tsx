@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { ThemedView } from '@/components/themed/ThemedView';
-import { SettingsView } from '@/features/settings/SettingsView';
+import { SettingsRoute } from '@/features/settings/SettingsRoute';
 import { firstParam } from '@/lib/routeParam';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
@@ -21,7 +21,7 @@ export default function ModalScreen() {
         {title}
       </ThemedText>
       <ThemedSeparator />
-      {task.includes('settings') ? <SettingsView params={{ task }} /> : null}
+      {task.includes('settings') ? <SettingsRoute params={{ task }} /> : null}
     </ThemedView>
   );
 }

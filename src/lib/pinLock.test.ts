@@ -1,5 +1,6 @@
 import { afterWrongPin, failuresText, noFailures, parseFailures, waitAfter } from './lockWait';
-import { hashPin, parsePinHash, pinIterations, pinMatches } from './pinHash';
+import { hashPin, pinMatches } from './pinDerivation';
+import { parsePinHash, pinHashText, pinIterations } from './pinHash';
 import { pinProblem } from './pinRules';
 
 const salt = Uint8Array.from({ length: 16 }, (_, i) => i);
@@ -35,6 +36,21 @@ describe('a PIN', () => {
         salt.map((byte) => byte + 1),
       ),
     ).not.toBe(text);
+  });
+
+  it('still opens with a hash stored by an earlier version of the app, whose text it reads back unchanged', async () => {
+    const stored = `pbkdf2-sha256$100000$00070e151c232a31383f464d545b6269$05c28aabaa9a52aa3cc36ad2e7dccce99a0c3a09b20b95d0ecec460bd4260ea0`;
+    const read = parsePinHash(stored);
+    expect(read).not.toBeNull();
+    expect(pinHashText(read!)).toBe(stored);
+    await expect(pinMatches('2468', read!)).resolves.toBe(true);
+    await expect(pinMatches('2469', read!)).resolves.toBe(false);
+    await expect(
+      hashPin(
+        '2468',
+        Uint8Array.from({ length: 16 }, (_, i) => i * 7),
+      ),
+    ).resolves.toBe(stored);
   });
 
   it.each([

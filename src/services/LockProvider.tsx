@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { afterWrongPin, type Failures, failuresText, noFailures, parseFailures } from '@/lib/lockWait';
-import { hashPin, parsePinHash, type PinHash, pinMatches } from '@/lib/pinHash';
+import { parsePinHash, type PinHash } from '@/lib/pinHash';
 import { type PinProblem, pinProblem } from '@/lib/pinRules';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 
@@ -13,6 +13,7 @@ import { announceJournalChange } from './journal/journalChanges';
 import { journalStore, meaningStore, scheduleStore } from './journal/journalDatabase';
 import { announceStudyChange } from './journal/studyChanges';
 import { type BiometricTexts, biometricsAvailable, unlockWithBiometrics } from './lock/biometricUnlock';
+import { loadPinHasher } from './lock/pinHasher';
 import { randomSalt } from './lock/randomSalt';
 import { onOtherWindowWrite } from './otherWindows';
 import { isPresent, SettingsStore } from './SettingsStore';
@@ -63,8 +64,10 @@ function statusOf(text: string | null): { status: LockStatus; hash: PinHash | nu
 
 const logFailure = (error: unknown) => console.error('Error saving the lock', error);
 
-// The hash holds the thread for a moment: it starts once the screen shows that the PIN is being checked.
+// The hash holds the thread for a moment: it starts once the screen shows that the PIN is being checked,
+// and its code is fetched meanwhile.
 const afterShown = () => new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve, 0)));
+const hasherAfterShown = () => Promise.all([loadPinHasher(), afterShown()]).then(([hasher]) => hasher);
 
 export function LockProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<LockStatus>('loading');
@@ -141,7 +144,7 @@ export function LockProvider({ children }: { children: ReactNode }) {
       }
       checking.current = true;
       try {
-        await afterShown();
+        const { pinMatches } = await hasherAfterShown();
         if (await pinMatches(pin, stored)) {
           if (latestFailures.current.count > 0) keepFailures(noFailures);
           setOpened(true);
@@ -170,7 +173,7 @@ export function LockProvider({ children }: { children: ReactNode }) {
   const setPin = useCallback(
     async (pin: string) => {
       if (pinProblem(pin)) throw new Error('Not a PIN');
-      await afterShown();
+      const { hashPin } = await hasherAfterShown();
       const text = await hashPin(pin, randomSalt());
       await SettingsStore.setItem(keys.pin_hash, text);
       hash.current = parsePinHash(text);

@@ -69,6 +69,7 @@ export const de_DE: DictionaryShape = {
       relative_orientation: { change_interval: 'Gyro Update Interval' },
       card_game: { display_as_modal_first: 'Karte zuerst als Modal anzeigen' },
       appearance: { caption: 'Erscheinungsbild', system: 'System', light: 'Hell', dark: 'Dunkel' },
+      unavailable: 'Die Einstellungen lassen sich gerade nicht laden.',
     },
     debug_settings: { screen_name: 'Debug Einstellungen' },
     random_gen: {

@@ -67,6 +67,7 @@ export const en_US = {
       relative_orientation: { change_interval: 'Gyro Update Interval' },
       card_game: { display_as_modal_first: 'Show Card as Modal first' },
       appearance: { caption: 'Appearance', system: 'System', light: 'Light', dark: 'Dark' },
+      unavailable: "The settings can't be loaded right now.",
     },
     debug_settings: { screen_name: 'Debug Settings' },
     random_gen: {

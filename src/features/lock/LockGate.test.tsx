@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { hashPin } from '@/lib/pinHash';
+import { hashPin } from '@/lib/pinDerivation';
 import { journalStore } from '@/services/journal/journalDatabase';
 import { LockProvider, relockAfter } from '@/services/LockProvider';
 

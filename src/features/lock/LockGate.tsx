@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ThemedScreenContainer } from '@/components/themed/ThemedScreenContainer';
 import { useLock } from '@/services/LockProvider';
 
-import { LockScreen } from './LockScreen';
+import { LazyLockScreen } from './LazyLockScreen';
 
 // Wraps what the PIN hides (the journal, the patterns, the study): until the PIN is given, nothing of it is
 // drawn, not even its first load. While the lock is read, nothing shows either.
@@ -13,7 +13,7 @@ export function LockGate({ children }: { children: ReactNode }) {
   if (status === 'loading') return null;
   return (
     <ThemedScreenContainer>
-      <LockScreen />
+      <LazyLockScreen />
     </ThemedScreenContainer>
   );
 }

@@ -28,7 +28,9 @@ function messageOf(texts: LockTexts, tried: PinTry): string | undefined {
 
 // Asks for the PIN in place of what the lock hides. `purpose` says what giving it does, when that is
 // not opening the journal.
-export function LockScreen({ purpose }: { purpose?: string }) {
+export type LockScreenProps = { purpose?: string };
+
+export function LockScreen({ purpose }: LockScreenProps) {
   const texts = useLockTexts();
   const { status, failures, tryPin, canUseBiometrics, tryBiometrics } = useLock();
   const [pin, setPin] = useState('');

@@ -8,7 +8,7 @@ import { pinProblem } from '@/lib/pinRules';
 import { useLock } from '@/services/LockProvider';
 
 import { EraseJournal } from './EraseJournal';
-import { LockScreen } from './LockScreen';
+import { LazyLockScreen } from './LazyLockScreen';
 import { useLockTexts } from './lockTexts';
 import { PinField } from './PinField';
 
@@ -94,7 +94,7 @@ export function LockSetup() {
         </View>
       ) : null}
       {shown === 'unlock first' && status === 'on' && !isOpen ? (
-        <LockScreen purpose={texts.turn_off_first} />
+        <LazyLockScreen purpose={texts.turn_off_first} />
       ) : null}
       {status === 'damaged' ? (
         <View style={styles.form}>

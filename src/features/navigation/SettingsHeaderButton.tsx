@@ -1,15 +1,20 @@
 import { Link } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColor } from '@/components/themed/useThemeColor';
+import { prefetchSettings } from '@/features/settings/SettingsRoute';
+import { whenSettled } from '@/platform/whenSettled';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { FontIcon } from './FontIcon';
 import { headerTargets } from './headerTargets';
 
+// The settings' chunk is fetched once the screen is drawn and idle, so they open at once when pressed.
 export function SettingsHeaderButton() {
   const { by_key } = useLanguage();
   const color = useThemeColor('text');
+  useEffect(() => whenSettled(prefetchSettings), []);
   return (
     <Link href="/modal?task=settings" asChild>
       <Pressable

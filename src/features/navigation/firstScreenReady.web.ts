@@ -6,6 +6,7 @@ import { firstScreenChunks } from '@/config/gameRoutes';
 import type { ScreenChunk } from '@/config/games';
 import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
 import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
+import { loadSettingsView } from '@/features/settings/SettingsRoute.web';
 import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
 import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
 
@@ -26,8 +27,9 @@ const firstScreenNeeds = firstScreenChunks(AppConfig.games);
 
 // The chunks a link straight into a game draws its first screen from. With them at hand the app's first
 // commit is the whole screen, never the home menu beneath it. A section's path that names no game
-// draws from the card texts.
+// draws from the card texts. A link straight to the settings brings their chunk.
 export async function firstScreenReady(pathname: string): Promise<void> {
+  if (pathname === '/modal') return loadSettingsView().then(() => undefined);
   const section = pathname.split('/')[1];
   if (!drawerSections(AppConfig.games).some((game) => game.type === section)) return;
   const chunks = firstScreenNeeds[pathname] ?? ['card texts'];

@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
+import { whenSettled } from '@/platform/whenSettled';
 
+import { LazyPictureCapture, prefetchPictureCapture } from './LazyPictureCapture';
 import { usePictureTexts } from './pictureTexts';
-import { ReadingPicture } from './ReadingPicture';
-import { sharePicture } from './sharePicture';
+import type { ShareOutcome } from './sharePicture';
 import type { PictureReading } from './types';
 
 type State = 'idle' | 'making' | 'failed' | 'downloaded';
@@ -16,40 +17,17 @@ type State = 'idle' | 'making' | 'failed' | 'downloaded';
 export function SharePictureButton({ reading }: { reading: PictureReading | null }) {
   const { table: texts } = usePictureTexts();
   const [state, setState] = useState<State>('idle');
-  const view = useRef<View>(null);
-  const size = useRef<{ width: number; height: number } | null>(null);
-  const ready = useRef({ laidOut: false, loaded: false, started: false });
-
-  const capture = useCallback(() => {
-    const flags = ready.current;
-    if (!flags.laidOut || !flags.loaded || flags.started || !view.current || !size.current || !reading)
-      return;
-    flags.started = true;
-    sharePicture(view.current, size.current, reading.title).then(
-      (outcome) => setState(outcome === 'downloaded' ? 'downloaded' : 'idle'),
-      (error: unknown) => {
-        console.error('Error sharing the picture', error);
-        setState('failed');
-      },
-    );
-  }, [reading]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    size.current = { width: Math.round(width), height: Math.round(height) };
-    ready.current.laidOut = true;
-    capture();
-  };
-  const onPicturesLoaded = useCallback(() => {
-    ready.current.loaded = true;
-    capture();
-  }, [capture]);
+  const shown = reading !== null;
+  useEffect(() => (shown ? whenSettled(prefetchPictureCapture) : undefined), [shown]);
+  const onShared = useCallback(
+    (outcome: ShareOutcome) => setState(outcome === 'downloaded' ? 'downloaded' : 'idle'),
+    [],
+  );
+  const onFailed = useCallback(() => setState('failed'), []);
 
   if (!reading) return null;
   const start = () => {
-    if (state === 'making') return;
-    ready.current = { laidOut: false, loaded: false, started: false };
-    setState('making');
+    if (state !== 'making') setState('making');
   };
   return (
     <View style={styles.box}>
@@ -61,9 +39,7 @@ export function SharePictureButton({ reading }: { reading: PictureReading | null
         <ThemedText accessibilityLiveRegion="polite">{texts.downloaded}</ThemedText>
       ) : null}
       {state === 'making' ? (
-        <View style={styles.outOfSight} onLayout={onLayout} pointerEvents="none">
-          <ReadingPicture reading={reading} ref={view} onPicturesLoaded={onPicturesLoaded} />
-        </View>
+        <LazyPictureCapture reading={reading} onShared={onShared} onFailed={onFailed} />
       ) : null}
     </View>
   );
@@ -71,5 +47,4 @@ export function SharePictureButton({ reading }: { reading: PictureReading | null
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 6, marginVertical: 6 },
-  outOfSight: { position: 'absolute', left: -10_000, top: 0 },
 });

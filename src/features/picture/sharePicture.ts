@@ -6,6 +6,9 @@ import { pictureScale } from './ReadingPicture';
 
 export type ShareOutcome = 'shared' | 'downloaded';
 
+// Android's capture library is in its bundle from the start.
+export const loadDrawingLibrary = (): Promise<unknown> => Promise.resolve();
+
 // A PNG of the view at the picture's width in pixels, handed to the system's share sheet.
 export async function sharePicture(
   view: View,

@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
 
+import { chunkLoader } from '@/platform/web/chunkLoader';
 import { downloadFile } from '@/platform/web/downloadFile';
 
 import { pictureScale } from './ReadingPicture';
@@ -7,6 +8,10 @@ import { pictureScale } from './ReadingPicture';
 export type ShareOutcome = 'shared' | 'downloaded';
 
 const fileName = 'moonkettle-reading.png';
+
+// The drawing library is fetched with the picture's own code, not with the app.
+const drawingLibrary = chunkLoader(() => import('html-to-image'));
+export const loadDrawingLibrary = (): Promise<unknown> => drawingLibrary.load();
 
 // A PNG of the element at the picture's width in pixels: through the browser's share sheet where it can
 // share files, otherwise as a download.
@@ -16,8 +21,7 @@ export async function sharePicture(
   title: string,
 ): Promise<ShareOutcome> {
   const element = view as unknown as HTMLElement;
-  // The drawing library is fetched when a picture is first asked for, not with the app.
-  const { toBlob } = await import('html-to-image');
+  const { toBlob } = await drawingLibrary.load();
   const blob = await toBlob(element, {
     pixelRatio: pictureScale,
     width: size.width,

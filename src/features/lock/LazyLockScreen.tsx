@@ -1,0 +1,2 @@
+// Android has the lock screen in its bundle from the start.
+export { LockScreen as LazyLockScreen } from './LockScreen';
