@@ -87,7 +87,8 @@ describe.each(['en_US', 'de_DE'] as const)('journal patterns in %s', (language) 
     await button(page, t.death).click();
     await page.getByText(t.deathShown, { exact: true }).waitFor();
     await expect(page.getByRole('tab', { name: t.list }).getAttribute('aria-selected')).resolves.toBe('true');
-    await page.getByRole('button', { name: t.rows }).first().waitFor();
+    // The list draws the rows after its first screenful a moment later.
+    await page.getByRole('button', { name: t.rows }).nth(7).waitFor();
     await expect(page.getByRole('button', { name: t.rows }).count()).resolves.toBe(8);
     await expect(
       page.getByRole('button', { name: new RegExp(`${t.rows.source}.*(Sun|Sonne)`) }).count(),

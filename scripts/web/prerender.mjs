@@ -51,6 +51,20 @@ async function drawnScreen(context, url, { shows, heldBack }) {
   }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The screen is drawn as a first visit with its page sees it: a stand-in screen in the root makes the app
+  // fetch its first screen's chunks before it commits, and the moment it commits is noted (see below).
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      const root = document.getElementById('root');
+      if (document.readyState !== 'interactive' || !root) return;
+      const standIn = root.appendChild(document.createElement('div'));
+      new MutationObserver((_, observer) => {
+        if (standIn.isConnected) return;
+        document.documentElement.dataset.firstCommit = String(performance.now());
+        observer.disconnect();
+      }).observe(root, { childList: true });
+    });
+  });
   await page.goto(url);
   await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
@@ -62,6 +76,16 @@ async function drawnScreen(context, url, { shows, heldBack }) {
           requestAnimationFrame(() => requestIdleCallback(resolve, { timeout: 2000 })),
         ),
       ),
+  );
+  // The scripts the app waited for before its first commit: the page asks for them with the app's own.
+  const scripts = await page.evaluate(() =>
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+      .filter(
+        (entry) =>
+          entry.initiatorType === 'script' &&
+          entry.startTime < Number(document.documentElement.dataset.firstCommit ?? 0),
+      )
+      .map((entry) => new URL(entry.name).pathname),
   );
   const screen = await page.evaluate(
     (own) => {
@@ -115,7 +139,7 @@ async function drawnScreen(context, url, { shows, heldBack }) {
   if (heldBack && !heldBackSeen) throw new Error(`${url} asked for nothing that ${heldBack} holds back.`);
   if (errors.length) throw new Error(`${url} failed while it was prerendered: ${errors.join(' | ')}`);
   if (!screen.markup) throw new Error(`${url} drew nothing to prerender.`);
-  return screen;
+  return { ...screen, scripts };
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -147,14 +171,20 @@ const chooserScript = (scripts) =>
 
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
-export function prerenderedPage(html, templates, pictures) {
+// A screen's own chunks are asked for with the app's scripts, not once these have run and asked for them.
+export function prerenderedPage(html, templates, pictures, chunks = []) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty root element');
   const scripts = [...html.matchAll(scriptTag)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error('index.html loads no script');
-  const preloads = [...new Set(pictures)]
-    .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
-    .join('');
+  const preloads =
+    [...new Set(pictures)]
+      .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
+      .join('') +
+    [...new Set(chunks)]
+      .filter((src) => !scripts.includes(src))
+      .map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}"/>`)
+      .join('');
   return html
     .replace(scriptTag, '')
     .replace('</head>', `${preloads}</head>`)
@@ -186,18 +216,22 @@ export async function prerender(outDir, routes = prerenderedRoutes) {
       const screen = await drawnScreen(context, server.url + address, route);
       await context.close();
       const file = pageFileOf(new URL(address, server.url).pathname);
-      const page = byFile.get(file) ?? { templates: [], pictures: [] };
+      const page = byFile.get(file) ?? { templates: [], pictures: [], chunks: [] };
       page.templates.push(templateOf(address, scheme, screen));
       if (screen.picture) page.pictures.push(screen.picture);
+      page.chunks.push(...screen.scripts);
       byFile.set(file, page);
     };
     const workers = Array.from({ length: drawnAtOnce }, async () => {
       for (let next = drawings.shift(); next; next = drawings.shift()) await draw(next);
     });
     await Promise.all(workers);
-    for (const [file, { templates, pictures }] of byFile) {
+    for (const [file, { templates, pictures, chunks }] of byFile) {
       await mkdir(dirname(join(outDir, file)), { recursive: true });
-      await writeFile(join(outDir, file), prerenderedPage(index, templates.sort(), pictures.sort()));
+      await writeFile(
+        join(outDir, file),
+        prerenderedPage(index, templates.sort(), pictures.sort(), [...new Set(chunks)].sort()),
+      );
     }
     return { pages: byFile.size };
   } finally {

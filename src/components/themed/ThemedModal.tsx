@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps, type ViewProps } from 'react-native';
 
 import { KeptModalLayer } from '@/platform/ModalLayer';
+import { openingSlide, windowSlides } from '@/platform/openingSlide';
 import { useOverlayFocus } from '@/platform/overlayFocus';
 import { useOverlayHistory } from '@/platform/overlayHistory';
 import { ShowsInOpeningFrame } from '@/platform/ShowsInOpeningFrame';
@@ -64,8 +65,9 @@ export function ThemedModal({
   const closeText = textOf(by_key('generics.close'));
   const dialog = dialogProps(label);
 
+  const slides = !reducedMotion && !keepContentMounted;
   const sheet = (
-    <ThemedView ref={layer} style={[styles.overlay, dimmed && styles.dimmed]}>
+    <ThemedView ref={layer} style={[styles.overlay, dimmed && styles.dimmed, slides && openingSlide]}>
       <View
         {...dialog.box}
         style={[
@@ -104,7 +106,7 @@ export function ThemedModal({
       {...dialog.window}
       visible
       transparent
-      animationType={reducedMotion ? 'none' : 'slide'}
+      animationType={slides && windowSlides ? 'slide' : 'none'}
       onRequestClose={close}
     >
       <ShowsInOpeningFrame />

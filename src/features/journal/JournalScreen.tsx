@@ -36,6 +36,10 @@ import { useStorageNotices } from './useStorageNotices';
 export { readJournalAhead } from './useJournal';
 
 const noEntries: JournalEntry[] = [];
+// The screen's own height, or this much on a lower window (a phone turned to landscape), where the
+// screen scrolls instead: the list below the tools needs a bounded height to draw only the rows in
+// sight, not every reading of the journal.
+const minScreenHeight = 600;
 
 export type JournalScreenProps = {
   // The view the route asks for; without one the screen keeps its own.
@@ -149,7 +153,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
     );
 
   return (
-    <ThemedScreenContainer>
+    <ThemedScreenContainer minContentHeight={minScreenHeight}>
       <View style={styles.column} ref={listTop}>
         <JournalViewSwitch view={shownView} onChange={changeView} />
         {shownView === 'list' ? (

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { CommonStyles } from '@/components/themed/CommonStyles';
@@ -54,6 +55,8 @@ export function ReadingDetails({
   const { by_key, language } = useLanguage();
   const jt = useJournalLookup();
   const { draft, status, change, flush } = useReadingDraft(entry, onSave);
+  // One function for the note's life, so the field is not drawn again while it is typed into.
+  const changeNote = useCallback((note: string) => change({ note }, false), [change]);
   const cards = texts?.[cardLanguageOf(language)];
   const reversedWord = textOf(by_key('generics.reversed'));
   const positionWord = journalText(jt, 'position');
@@ -79,7 +82,7 @@ export function ReadingDetails({
       ) : null}
       <JournalTextField
         defaultValue={entry.note}
-        onChangeText={(note) => change({ note }, false)}
+        onChangeText={changeNote}
         label={journalText(jt, 'note')}
         multiline
       />

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { prefetchSettings } from '@/features/settings/SettingsRoute';
+import { prefetchSettings } from '@/features/settings/prefetchSettings';
 import { whenSettled } from '@/platform/whenSettled';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadCardTexts } from '@/config/cardTexts';
 import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
 import { loadLockViews } from '@/features/lock/LazyLockViews.web';
-import { loadStudyScreen } from '@/features/study/StudyRoute.web';
+import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
 
 import { firstScreenReady, prefetchFirstScreen } from './firstScreenReady.web';
 import { loadGameDrawer, prefetchGamesNavigator } from './GamesNavigator.web';
@@ -13,7 +13,9 @@ jest.mock('@/features/journal/LazyJournalScreen.web', () => ({
   loadJournalFirstScreen: jest.fn(async () => undefined),
 }));
 jest.mock('@/features/lock/LazyLockViews.web', () => ({ loadLockViews: jest.fn(async () => undefined) }));
-jest.mock('@/features/study/StudyRoute.web', () => ({ loadStudyScreen: jest.fn(async () => undefined) }));
+jest.mock('@/features/study/StudyRoute.web', () => ({
+  loadStudyFirstScreen: jest.fn(async () => undefined),
+}));
 jest.mock('./GamesNavigator.web', () => ({
   loadGameDrawer: jest.fn(async () => undefined),
   prefetchGamesNavigator: jest.fn(),
@@ -26,7 +28,7 @@ beforeEach(() => AsyncStorage.clear());
 describe("a link straight into a screen the PIN hides, before the app's first commit", () => {
   it.each([
     ['the journal', '/tarot/tarot_journal', loadJournalFirstScreen],
-    ['the study', '/study/tarot_study', loadStudyScreen],
+    ['the study', '/study/tarot_study', loadStudyFirstScreen],
   ])(
     '%s with a PIN stored brings the lock screen only, not the screen nor its readings',
     async (_, path, screen) => {

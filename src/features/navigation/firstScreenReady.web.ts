@@ -9,7 +9,7 @@ import { loadLockViews } from '@/features/lock/LazyLockViews.web';
 import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
 import { loadSettingsView } from '@/features/settings/SettingsRoute.web';
 import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
-import { loadStudyScreen } from '@/features/study/StudyRoute.web';
+import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
 import { isPresent, SettingsStore } from '@/services/SettingsStore';
 
 import { loadGameDrawer, prefetchGamesNavigator } from './GamesNavigator.web';
@@ -21,7 +21,7 @@ const fetchChunk: Readonly<Record<ScreenChunk, () => Promise<unknown>>> = {
   'spread screen': loadSpreadScreen,
   'journal screen': loadJournalFirstScreen,
   'moon screen': loadMoonScreen,
-  'study screen': loadStudyScreen,
+  'study screen': loadStudyFirstScreen,
 };
 
 // Each game's first screen, by its path, as its description names it.

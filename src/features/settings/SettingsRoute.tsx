@@ -1,4 +1,2 @@
 // Android has the settings in its bundle from the start.
 export { SettingsView as SettingsRoute } from './SettingsView';
-
-export function prefetchSettings(): void {}

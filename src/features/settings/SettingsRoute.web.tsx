@@ -14,10 +14,6 @@ const settingsView = chunkLoader<ComponentType<SettingsViewProps>>(() =>
 );
 export const loadSettingsView = settingsView.load;
 
-export function prefetchSettings(): void {
-  loadSettingsView().catch((error: unknown) => console.error('Settings not loaded:', error));
-}
-
 // Until the chunk is in, an empty area where the settings will be, below the screen's title.
 export function SettingsRoute(props: SettingsViewProps) {
   const { chunk: Settings, failed, retry } = useChunk(settingsView, 'Settings not loaded:');

@@ -19,6 +19,8 @@ import { useStudy } from './useStudy';
 import { useStudySettings } from './useStudySettings';
 import { useStudyTexts } from './useStudyTexts';
 
+export { readStudyAhead } from './useStudy';
+
 type Shown = { name: 'home' } | { name: 'session'; queue: string[]; fresh: Set<string> } | { name: 'quiz' };
 
 const logSettingFault = (error: unknown) => console.error('Study setting not saved:', error);

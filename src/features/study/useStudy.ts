@@ -29,12 +29,33 @@ async function readStudy() {
 
 const initial: StudyData = { schedules: null, failed: false, startedAnew: 0, unsaved: false };
 
+type StudyRead = Awaited<ReturnType<typeof readStudy>>;
+
+// A link straight into the study reads it before the app's first commit, which then draws the whole
+// screen as its prerendered page shows it. A failed read leaves it to the screen, which says so.
+let readAhead: StudyRead | undefined;
+
+export async function readStudyAhead(): Promise<void> {
+  try {
+    readAhead = await readStudy();
+  } catch (error) {
+    console.error('Study not read ahead:', error);
+  }
+}
+
+const scheduleMap = (schedules: readonly StudySchedule[]) =>
+  new Map(schedules.map((schedule) => [schedule.item, schedule]));
+
 // The schedule of every studied item, from the journal's database. A grade shows at once and is written
 // after; a write that fails keeps the grade in memory and goes again with the next one.
 export function useStudy() {
-  const [data, setData] = useState<StudyData>(initial);
-  const scheduler = useRef<Scheduler | null>(null);
-  const latest = useRef(new Map<string, StudySchedule>());
+  const [data, setData] = useState<StudyData>(() =>
+    readAhead
+      ? { ...initial, schedules: scheduleMap(readAhead.schedules), startedAnew: readAhead.unreadable }
+      : initial,
+  );
+  const scheduler = useRef<Scheduler | null>(readAhead?.loaded ?? null);
+  const latest = useRef(new Map<string, StudySchedule>(data.schedules ?? []));
   const pending = useRef(new Map<string, StudySchedule>());
   const live = useRef(true);
 
@@ -43,7 +64,7 @@ export function useStudy() {
       readStudy().then(
         ({ loaded, schedules, unreadable }) => {
           scheduler.current = loaded;
-          const map = new Map(schedules.map((schedule) => [schedule.item, schedule]));
+          const map = scheduleMap(schedules);
           for (const [item, schedule] of pending.current) map.set(item, schedule);
           latest.current = map;
           if (live.current)
@@ -64,7 +85,9 @@ export function useStudy() {
 
   useEffect(() => {
     live.current = true;
-    void load();
+    // What was read ahead is shown already; later changes load as they come.
+    if (readAhead) readAhead = undefined;
+    else void load();
     const stop = onStudyChange(() => void load());
     return () => {
       live.current = false;

@@ -1,0 +1,2 @@
+// Android has the settings in its bundle from the start: nothing to fetch.
+export function prefetchSettings(): void {}
