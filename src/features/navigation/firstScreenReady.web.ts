@@ -4,6 +4,7 @@ import { loadCardTexts } from '@/config/cardTexts';
 import { drawerSections } from '@/config/gameMenus';
 import { firstScreenChunks } from '@/config/gameRoutes';
 import type { ScreenChunk } from '@/config/games';
+import { loadCardListScreen } from '@/features/cards/CardListRoute.web';
 import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
 import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
 import { loadSettingsView } from '@/features/settings/SettingsRoute.web';
@@ -16,6 +17,7 @@ import { loadGameDrawer } from './GamesNavigator.web';
 // Some screens draw nothing until their own chunk (and, for the journal, its newest readings) is in.
 const fetchChunk: Readonly<Record<ScreenChunk, () => Promise<unknown>>> = {
   'card texts': () => loadCardTexts(cardLanguageOf('en_US')),
+  'card list screen': loadCardListScreen,
   'spread screen': loadSpreadScreen,
   'journal screen': loadJournalFirstScreen,
   'moon screen': loadMoonScreen,
