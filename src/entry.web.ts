@@ -5,7 +5,7 @@ import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
-import { firstScreenReady } from '@/features/navigation/firstScreenReady';
+import { firstScreenReady, prefetchFirstScreen } from '@/features/navigation/firstScreenReady';
 
 import { App } from './routerRoot';
 
@@ -21,5 +21,6 @@ function start(): void {
 if (document.getElementById('root')?.firstElementChild) {
   firstScreenReady(window.location.pathname).then(start, start);
 } else {
+  prefetchFirstScreen(window.location.pathname);
   start();
 }

@@ -24,6 +24,11 @@ export async function loadJournalFirstScreen(): Promise<void> {
   await readJournalAhead();
 }
 
+// The journal's code only, while the lock screen waits: its readings are read once it is open.
+export function prefetchJournalScreen(): void {
+  journalChunk.load().catch((error: unknown) => console.error('Journal not loaded:', error));
+}
+
 export function LazyJournalScreen(props: JournalScreenProps) {
   const { chunk } = useChunk(journalChunk, 'Journal not loaded:');
   return chunk ? <chunk.JournalScreen {...props} /> : null;

@@ -9,7 +9,9 @@ import { useLockTexts } from './lockTexts';
 
 // The only way past a forgotten PIN or a lock value the app cannot read: what is erased is said first,
 // and nothing goes before the user confirms.
-export function EraseJournal({ startOpen = false }: { startOpen?: boolean }) {
+export type EraseJournalProps = { startOpen?: boolean };
+
+export function EraseJournal({ startOpen = false }: EraseJournalProps) {
   const texts = useLockTexts();
   const { eraseJournalAndLock } = useLock();
   const [asking, setAsking] = useState(startOpen);

@@ -22,10 +22,10 @@ beforeEach(() => {
   });
 });
 
-function renderGate() {
+function renderGate(prefetch?: () => void) {
   renderWithProviders(
     <LockProvider>
-      <LockGate>
+      <LockGate prefetch={prefetch}>
         <Text>my readings</Text>
       </LockGate>
     </LockProvider>,
@@ -67,6 +67,20 @@ describe('the lock on Android', () => {
     await enter('2468');
     await screen.findByText('my readings');
     await waitFor(async () => expect(await AsyncStorage.getItem('settings_lock_failures')).toBeNull());
+  });
+
+  it('fetches what it hides ahead while the lock screen waits, and nothing when there is no lock', async () => {
+    const prefetch = jest.fn();
+    renderGate(prefetch);
+    await screen.findByText('my readings');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(prefetch).not.toHaveBeenCalled();
+    screen.unmount();
+
+    await AsyncStorage.setItem('settings_lock_pin_hash', await hashPin('2468', salt));
+    renderGate(prefetch);
+    await screen.findByText('Locked');
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
   });
 
   it('closes again after five minutes in the background, not after less', async () => {

@@ -1,16 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { ThemedText } from '@/components/themed/ThemedText';
 import { pinProblem } from '@/lib/pinRules';
+import { whenIdle } from '@/platform/whenIdle';
 import { useLock } from '@/services/LockProvider';
 
-import { EraseJournal } from './EraseJournal';
-import { LazyLockScreen } from './LazyLockScreen';
+import { LazyEraseJournal, LazyLockScreen, LazyPinField, loadLockViews } from './LazyLockViews';
 import { useLockTexts } from './lockTexts';
-import { PinField } from './PinField';
 
 type Shown = 'row' | 'new pin' | 'unlock first';
 
@@ -27,6 +26,14 @@ export function LockSetup() {
   const [saving, setSaving] = useState(false);
 
   const on = status === 'on' || status === 'damaged';
+  // The fields and the lock screen are at hand by the time the switch is flipped.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadLockViews().catch((error: unknown) => console.error('Lock screen not loaded:', error));
+      }),
+    [],
+  );
   const closeForm = () => {
     setFirst('');
     setSecond('');
@@ -75,14 +82,14 @@ export function LockSetup() {
       <ThemedSwitch label={texts.setting} value={on} onValueChange={flip} tapEnabled />
       {shown === 'new pin' && !on ? (
         <View style={styles.form}>
-          <PinField
+          <LazyPinField
             label={texts.new_pin}
             value={first}
             onChangeText={setFirst}
             message={problems.first}
             autoFocus
           />
-          <PinField
+          <LazyPinField
             label={texts.repeat_pin}
             value={second}
             onChangeText={setSecond}
@@ -99,7 +106,7 @@ export function LockSetup() {
       {status === 'damaged' ? (
         <View style={styles.form}>
           <ThemedText role="alert">{texts.damaged}</ThemedText>
-          <EraseJournal />
+          <LazyEraseJournal />
         </View>
       ) : null}
       {note ? <ThemedText accessibilityLiveRegion="polite">{note}</ThemedText> : null}

@@ -2,3 +2,5 @@
 export function firstScreenReady(_pathname: string): Promise<void> {
   return Promise.resolve();
 }
+
+export function prefetchFirstScreen(_pathname: string): void {}
