@@ -373,7 +373,7 @@ function printTable(results) {
     ],
     ['', '', mb(b?.heap.floor), oneScreen, fmt(ratios.heapOneScreen, '×', 2), '', ''],
     [
-      'open list (78 rows) vs draw screen',
+      'open list (a screen of rows) vs draw screen',
       fmt(b?.listOpen.list, ' ms'),
       fmt(b?.listOpen.draw, ' ms'),
       'draw screen',

@@ -146,10 +146,13 @@ export async function spreadDeal(browser, baseUrl) {
 }
 
 const allRows = { pattern: '^ID: \\d+$', count: 78 };
+// The list is open once the rows of one tall phone screen are drawn; the rest follow in steps.
+const firstScreenOfRows = { pattern: '^ID: \\d+$', count: 12 };
 
-// The encyclopedia to all 78 rows, then closing the list and opening it again.
+// The encyclopedia to its first screen of rows, then closing the list and opening it again.
 export async function listScreen(browser, baseUrl) {
-  const visited = await visit(browser, `${baseUrl}/tarot/tarot_card_list`, allRows);
+  const visited = await visit(browser, `${baseUrl}/tarot/tarot_card_list`, firstScreenOfRows);
+  await visited.page.getByText('ID: 78', { exact: true }).waitFor({ state: 'attached', timeout });
   const { page } = visited;
   try {
     const pictures = await picturesAhead(visited);

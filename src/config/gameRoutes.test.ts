@@ -36,7 +36,7 @@ describe('a game described once', () => {
   it('keeps each list of the registry as the app has always had it', () => {
     expect(firstScreenChunks(AppConfig.games)).toEqual({
       '/tarot/tarot_game': ['card texts'],
-      '/tarot/tarot_card_list': ['card texts'],
+      '/tarot/tarot_card_list': ['card texts', 'card list screen'],
       '/oracle/oracle': ['card texts'],
       '/numbers/random_gen': ['card texts'],
       '/tarot/tarot_spread': ['card texts', 'spread screen'],

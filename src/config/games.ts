@@ -6,7 +6,8 @@ export type GameCounter =
 
 // What a first screen may draw from beyond the drawer, each fetched on the web before a link straight
 // into the game commits its first screen.
-export type ScreenChunk = 'card texts' | 'spread screen' | 'journal screen' | 'moon screen' | 'study screen';
+export type ScreenChunk =
+  'card texts' | 'card list screen' | 'spread screen' | 'journal screen' | 'moon screen' | 'study screen';
 
 // Everything about a game that its registry entry does not say; the menus, the route, the web's chunks,
 // the pages drawn at build time, the benchmark's routes and the counters all follow from the two.
@@ -58,7 +59,7 @@ export const gameEntries = {
     icon: 'star',
     description: {
       counts: 'totalTarotCardsPulled',
-      firstScreen: ['card texts'],
+      firstScreen: ['card texts', 'card list screen'],
       page: { shows: 'Pull Card' },
       bench: 'encyclopedia',
     },

@@ -37,8 +37,8 @@ export { readJournalAhead } from './useJournal';
 
 const noEntries: JournalEntry[] = [];
 // The screen's own height, or this much on a lower window (a phone turned to landscape), where the
-// screen scrolls instead: the list below the tools needs a bounded height to draw only the rows in
-// sight, not every reading of the journal.
+// screen scrolls instead: the list needs a bounded height to draw only the rows in sight, not every
+// reading of the journal.
 const minScreenHeight = 600;
 
 export type JournalScreenProps = {
@@ -147,6 +147,27 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
     [jt, nameOf, formats, spreadName, reversedWord, open],
   );
 
+  const notices = (
+    <>
+      <JournalProgress progress={files.progress} locale={locale} onCancel={files.cancel} />
+      <StorageNotices
+        notices={storage.notices}
+        locale={locale}
+        onExport={() => void files.exportJournal()}
+        onRetry={() => void storage.retry()}
+        onDismissVanished={storage.dismissVanished}
+      />
+      <JournalNotices
+        fault={journal.fault}
+        unreadable={journal.unreadable}
+        deleted={journal.deleted}
+        notices={files.notices}
+        onDismiss={files.dismiss}
+        onRetry={() => void reload()}
+        onUndo={(entry) => void undoRemove(entry)}
+      />
+    </>
+  );
   const empty =
     entries === null ? null : (
       <ThemedText style={styles.empty}>{journalText(jt, isFiltered ? 'no_match' : 'empty')}</ThemedText>
@@ -156,78 +177,64 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
     <ThemedScreenContainer minContentHeight={minScreenHeight}>
       <View style={styles.column} ref={listTop}>
         <JournalViewSwitch view={shownView} onChange={changeView} />
-        {shownView === 'list' ? (
-          <>
-            <JournalTools
-              onExport={() => void files.exportJournal()}
-              onImport={() => void files.importJournal()}
-              onAdd={add}
-              texts={texts}
-              nameOf={nameOf}
-              lastDeck={lastDeck}
-            />
-            {filters}
-            {journal.complete && allEntries.length > 0 ? (
-              <ThemedText style={styles.count} aria-live="polite">
-                {isFiltered || selection
-                  ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
-                  : journalText(jt, 'count', { count: allEntries.length })}
-              </ThemedText>
-            ) : null}
-          </>
-        ) : null}
-        <JournalProgress progress={files.progress} locale={locale} onCancel={files.cancel} />
-        <StorageNotices
-          notices={storage.notices}
-          locale={locale}
-          onExport={() => void files.exportJournal()}
-          onRetry={() => void storage.retry()}
-          onDismissVanished={storage.dismissVanished}
-        />
-        <JournalNotices
-          fault={journal.fault}
-          unreadable={journal.unreadable}
-          deleted={journal.deleted}
-          notices={files.notices}
-          onDismiss={files.dismiss}
-          onRetry={() => void reload()}
-          onUndo={(entry) => void undoRemove(entry)}
-        />
         {shownView === 'patterns' ? (
-          <LazyPatternsView
-            header={filters}
-            entries={journal.complete ? filtered : null}
-            period={period}
-            onPeriod={setPeriod}
-            nameOf={nameOf}
-            onShow={showReadings}
-          />
-        ) : (
           <>
-            {selection ? (
-              <SelectionNotice
-                selection={selection}
-                count={shown.length}
-                onClear={() => setSelection(null)}
-              />
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={rows}
-              keyExtractor={(row) => row.key}
-              renderItem={renderRow}
-              ListEmptyComponent={empty}
-              // Out of the way at the foot of the list: it takes every reading.
-              ListFooterComponent={
-                allEntries.length > 0 ? (
-                  <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
-                ) : null
-              }
-              initialNumToRender={12}
-              maxToRenderPerBatch={12}
-              windowSize={7}
+            {notices}
+            <LazyPatternsView
+              header={filters}
+              entries={journal.complete ? filtered : null}
+              period={period}
+              onPeriod={setPeriod}
+              nameOf={nameOf}
+              onShow={showReadings}
             />
           </>
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={renderRow}
+            // The tools, the filters and the notices scroll away with the rows, as the patterns' do.
+            ListHeaderComponent={
+              <>
+                <JournalTools
+                  onExport={() => void files.exportJournal()}
+                  onImport={() => void files.importJournal()}
+                  onAdd={add}
+                  texts={texts}
+                  nameOf={nameOf}
+                  lastDeck={lastDeck}
+                />
+                {filters}
+                {journal.complete && allEntries.length > 0 ? (
+                  <ThemedText style={styles.count} aria-live="polite">
+                    {isFiltered || selection
+                      ? journalText(jt, 'count_filtered', { shown: shown.length, count: allEntries.length })
+                      : journalText(jt, 'count', { count: allEntries.length })}
+                  </ThemedText>
+                ) : null}
+                {notices}
+                {selection ? (
+                  <SelectionNotice
+                    selection={selection}
+                    count={shown.length}
+                    onClear={() => setSelection(null)}
+                  />
+                ) : null}
+              </>
+            }
+            ListEmptyComponent={empty}
+            // Out of the way at the foot of the list: it takes every reading.
+            ListFooterComponent={
+              allEntries.length > 0 ? (
+                <ClearJournal count={allEntries.length} onClear={() => void clearAll()} />
+              ) : null
+            }
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={7}
+          />
         )}
       </View>
       <ThemedModal

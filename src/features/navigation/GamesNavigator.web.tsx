@@ -2,6 +2,7 @@ import { type ComponentType, useEffect } from 'react';
 
 import { cardLanguageOf } from '@/config/cardLanguage';
 import { prefetchCardTexts } from '@/config/cardTexts';
+import { loadCardListScreen } from '@/features/cards/CardListRoute.web';
 import { chunkLoader } from '@/platform/web/chunkLoader';
 import { useChunk } from '@/platform/web/useChunk';
 import { useLanguage } from '@/services/TranslationProvider';
@@ -11,8 +12,10 @@ import { useLanguage } from '@/services/TranslationProvider';
 const drawer = chunkLoader<ComponentType>(() => import('./GameDrawer').then(({ GameDrawer }) => GameDrawer));
 export const loadGameDrawer = drawer.load;
 
+// With the drawer comes the card list, which the tarot's tabs switch to from the draw screen.
 export function prefetchGamesNavigator(): void {
   loadGameDrawer().catch((error: unknown) => console.error('Drawer not loaded:', error));
+  loadCardListScreen().catch((error: unknown) => console.error('Card list not loaded:', error));
 }
 
 // Not a Suspense boundary: React holds a revealed fallback on screen for a while, which a short fetch

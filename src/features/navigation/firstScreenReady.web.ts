@@ -4,6 +4,7 @@ import { loadCardTexts } from '@/config/cardTexts';
 import { drawerSections } from '@/config/gameMenus';
 import { firstScreenChunks } from '@/config/gameRoutes';
 import type { ScreenChunk } from '@/config/games';
+import { loadCardListScreen } from '@/features/cards/CardListRoute.web';
 import { loadJournalFirstScreen } from '@/features/journal/LazyJournalScreen.web';
 import { loadLockViews } from '@/features/lock/LazyLockViews.web';
 import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
@@ -18,6 +19,7 @@ import { loadGameDrawer, prefetchGamesNavigator } from './GamesNavigator.web';
 // Some screens draw nothing until their own chunk (and, for the journal, its newest readings) is in.
 const fetchChunk: Readonly<Record<ScreenChunk, () => Promise<unknown>>> = {
   'card texts': () => loadCardTexts(cardLanguageOf('en_US')),
+  'card list screen': loadCardListScreen,
   'spread screen': loadSpreadScreen,
   'journal screen': loadJournalFirstScreen,
   'moon screen': loadMoonScreen,
