@@ -60,6 +60,8 @@ describe('JournalScreen', () => {
       (await (await journalStore()).list()).entries.find((entry) => entry.id === id)?.note;
     await expect(noteOf('b')).resolves.toBe('Umzug im März');
     fireEvent.changeText(screen.getByLabelText('Note'), 'Umzug im April');
+    // What is typed after a save is not saved yet, and the reading no longer says so.
+    expect(screen.queryByText('Saved.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(async () => expect(await noteOf('b')).toBe('Umzug im April'));
     await row(/Umzug im April/);
