@@ -25,7 +25,8 @@ export const relockAfter = 5 * 60_000;
 
 // off: no PIN; on: a PIN the app wrote; damaged: a stored value that is no hash the app could have
 // written, which opens nothing and leaves only the erase path.
-export type LockStatus = 'loading' | 'off' | 'on' | 'damaged';
+export type LockStatus = 'loading' | StoredStatus;
+type StoredStatus = 'off' | 'on' | 'damaged';
 
 export type PinTry =
   | { result: 'opened' }
@@ -56,11 +57,37 @@ const [LockContext, useLock] = createServiceContext<Lock>(
 
 export { useLock };
 
-function statusOf(text: string | null): { status: LockStatus; hash: PinHash | null } {
+function statusOf(text: string | null): { status: StoredStatus; hash: PinHash | null } {
   if (!isPresent(text)) return { status: 'off', hash: null };
   const hash = parsePinHash(text);
   return hash ? { status: 'on', hash } : { status: 'damaged', hash: null };
 }
+
+type StoredLock = { status: StoredStatus; hash: PinHash | null; failures: Failures };
+
+async function readStoredLock(): Promise<StoredLock> {
+  const [stored, failed] = await Promise.all([
+    SettingsStore.getItem(keys.pin_hash),
+    SettingsStore.getItem(keys.failures),
+  ]);
+  return { ...statusOf(stored), failures: parseFailures(failed, Date.now()) };
+}
+
+// The lock as read before the app's first render: the first screen then draws the lock screen, or what it
+// hides, at once instead of nothing while the store is read. The provider reads the store again all the same.
+let readAhead: StoredLock | undefined;
+
+// A store that cannot be read is reported by the provider's own read; until then it keeps the lock closed.
+export async function readLockAhead(): Promise<StoredStatus> {
+  try {
+    readAhead = await readStoredLock();
+    return readAhead.status;
+  } catch {
+    return 'damaged';
+  }
+}
+
+const sameFailures = (a: Failures, b: Failures) => a.count === b.count && a.until === b.until;
 
 const logFailure = (error: unknown) => console.error('Error saving the lock', error);
 
@@ -70,11 +97,11 @@ const afterShown = () => new Promise<void>((resolve) => afterNextPaint(() => set
 const hasherAfterShown = () => Promise.all([loadPinHasher(), afterShown()]).then(([hasher]) => hasher);
 
 export function LockProvider({ children }: { children: ReactNode }) {
-  const [status, setStatus] = useState<LockStatus>('loading');
+  const [status, setStatus] = useState<LockStatus>(() => readAhead?.status ?? 'loading');
   const [opened, setOpened] = useState(false);
-  const [failures, setFailures] = useState<Failures>(noFailures);
+  const [failures, setFailures] = useState<Failures>(() => readAhead?.failures ?? noFailures);
   const [canUseBiometrics, setCanUseBiometrics] = useState(false);
-  const hash = useRef<PinHash | null>(null);
+  const hash = useRef<PinHash | null>(readAhead?.hash ?? null);
   const latestFailures = useRef(failures);
 
   const keepFailures = useCallback((next: Failures) => {
@@ -91,15 +118,11 @@ export function LockProvider({ children }: { children: ReactNode }) {
     let alive = true;
     async function load() {
       try {
-        const [stored, failed] = await Promise.all([
-          SettingsStore.getItem(keys.pin_hash),
-          SettingsStore.getItem(keys.failures),
-        ]);
+        const read = await readStoredLock();
         if (!alive) return;
-        const read = statusOf(stored);
         hash.current = read.hash;
-        latestFailures.current = parseFailures(failed, Date.now());
-        setFailures(latestFailures.current);
+        latestFailures.current = read.failures;
+        setFailures((shown) => (sameFailures(shown, read.failures) ? shown : read.failures));
         setStatus(read.status);
       } catch (error) {
         // A store that cannot be read cannot show what the lock hides either: treated as a lock to erase.

@@ -11,7 +11,7 @@ import { loadMoonScreen } from '@/features/moon/MoonPhaseRoute.web';
 import { loadSettingsView } from '@/features/settings/SettingsRoute.web';
 import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
 import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
-import { isPresent, SettingsStore } from '@/services/SettingsStore';
+import { readLockAhead } from '@/services/LockProvider';
 
 import { loadGameDrawer, prefetchGamesNavigator } from './GamesNavigator.web';
 
@@ -36,14 +36,10 @@ const lockHides: ReadonlySet<ScreenChunk> = new Set(['journal screen', 'study sc
 const isGamePath = (pathname: string) =>
   drawerSections(AppConfig.games).some((game) => game.type === pathname.split('/')[1]);
 
-// A store that cannot be read keeps the lock closed too.
+// The lock is read ahead too, so the first render draws the lock screen at once.
 async function lockedAt(pathname: string): Promise<boolean> {
   if (!(firstScreenNeeds[pathname] ?? []).some((chunk) => lockHides.has(chunk))) return false;
-  try {
-    return isPresent(await SettingsStore.getItem(AppConfig.settings.storage_keys.lock.pin_hash));
-  } catch {
-    return true;
-  }
+  return (await readLockAhead()) !== 'off';
 }
 
 async function firstScreenFetches(pathname: string): Promise<(() => Promise<unknown>)[]> {
