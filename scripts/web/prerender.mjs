@@ -19,6 +19,11 @@ const { gamePages } = await importAppModule('src/config/gameRoutes.ts');
 export const prerenderedRoutes = [
   { address: '/', shows: 'Moon Phases' },
   ...gamePages(gameEntries),
+  {
+    address: '/tarot/tarot_journal?view=patterns',
+    shows:
+      'No readings in this period. Once you draw cards, their balance, recurring cards and your practice appear here.',
+  },
   { address: '/modal?task=settings', shows: 'Contact Support' },
 ];
 // Pages drawn at once: more only make each of them slower to settle.
@@ -77,7 +82,8 @@ async function drawnScreen(context, url, { shows, heldBack }) {
         ),
       ),
   );
-  // The scripts the app waited for before its first commit: the page asks for them with the app's own.
+  // The scripts the app waited for before its first commit: the page asks for them with the app's own, so
+  // they come in alongside it, not once it has run.
   const scripts = await page.evaluate(() =>
     /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter(
@@ -146,45 +152,40 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 
 // One template per scheme. The screen is inert and lets every press through, so nothing of it takes focus
 // or a press before the app has replaced it.
-function templateOf(address, scheme, { markup, styles }) {
+function templateOf(address, scheme, { markup, styles, scripts }) {
   const style = styles.map((text) => `<style>${text.replace(/<\/style/gi, '<\\/style')}</style>`).join('');
   return (
-    `<template data-prerendered="${escapeAttribute(address)}" data-scheme="${scheme}">` +
+    `<template data-prerendered="${escapeAttribute(address)}" data-scheme="${scheme}" data-chunks="${escapeAttribute(scripts.join(' '))}">` +
     `<div data-prerendered-screen inert style="display:contents;pointer-events:none">${style}${markup}</div></template>`
   );
 }
 
 // Runs before the first paint: puts the screen drawn for this address and scheme into the root, unless the
-// app has stored anything on this device or the window is not one the screen fits. The app's scripts (in
-// their order) are asked for in the frame that paints that screen, so its paint never waits for them;
-// without a prerendered screen they are asked for at once. The script then leaves the page, as the app's
-// own markup has no inline script.
+// app has stored anything on this device or the window is not one the screen fits, and asks at once for the
+// chunks that screen's app waits for. The app's scripts (in their order) are asked for in the frame that
+// paints that screen, so its paint never waits for them; without a prerendered screen they are asked for at
+// once. The script then leaves the page, as the app's own markup has no inline script.
 const chooserScript = (scripts) =>
-  `<script>(function(){var shown=false;try{if(localStorage.length===0&&innerWidth<=${fits.maxWidth}&&innerHeight>=${fits.minHeight}){var s=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light",` +
+  `<script>(function(){var shown=false,scripts=${JSON.stringify(scripts)};try{if(localStorage.length===0&&innerWidth<=${fits.maxWidth}&&innerHeight>=${fits.minHeight}){var s=matchMedia("(prefers-color-scheme: dark)").matches?"dark":"light",` +
   'a=location.pathname+location.search,t=[].find.call(document.querySelectorAll("template[data-prerendered]"),' +
   'function(e){return e.dataset.prerendered===a&&e.dataset.scheme===s});' +
-  'if(t){document.getElementById("root").appendChild(t.content.cloneNode(true));shown=true}}}catch(e){}' +
-  `function load(){${JSON.stringify(scripts)}.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.body.appendChild(e)})}` +
+  'if(t){document.getElementById("root").appendChild(t.content.cloneNode(true));shown=true;' +
+  't.dataset.chunks.split(" ").forEach(function(src){if(src&&scripts.indexOf(src)<0){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=src;document.head.appendChild(l)}})}}}catch(e){}' +
+  'function load(){scripts.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.body.appendChild(e)})}' +
   // A hidden page paints no frame: the timeout starts the app there as well.
   'if(!shown)return load();var done=false,once=function(){if(!done){done=true;load()}};' +
   'requestAnimationFrame(once);setTimeout(once,100)})();document.currentScript.remove()</script>';
 
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
-// A screen's own chunks are asked for with the app's scripts, not once these have run and asked for them.
-export function prerenderedPage(html, templates, pictures, chunks = []) {
+export function prerenderedPage(html, templates, pictures) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty root element');
   const scripts = [...html.matchAll(scriptTag)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error('index.html loads no script');
-  const preloads =
-    [...new Set(pictures)]
-      .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
-      .join('') +
-    [...new Set(chunks)]
-      .filter((src) => !scripts.includes(src))
-      .map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}"/>`)
-      .join('');
+  const preloads = [...new Set(pictures)]
+    .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
+    .join('');
   return html
     .replace(scriptTag, '')
     .replace('</head>', `${preloads}</head>`)
@@ -204,6 +205,7 @@ export async function prerender(outDir, routes = prerenderedRoutes) {
   }
   const { chromium } = await import('playwright-core');
   const index = await readFile(join(outDir, 'index.html'), 'utf8');
+  const indexScripts = [...index.matchAll(scriptTag)].map((match) => match[1]);
   const server = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   try {
@@ -213,25 +215,22 @@ export async function prerender(outDir, routes = prerenderedRoutes) {
     /** @param {{ address: string, scheme: 'light' | 'dark', shows: string, heldBack?: RegExp }} drawing */
     const draw = async ({ address, scheme, ...route }) => {
       const context = await browser.newContext({ viewport, colorScheme: scheme, serviceWorkers: 'block' });
-      const screen = await drawnScreen(context, server.url + address, route);
+      const drawn = await drawnScreen(context, server.url + address, route);
+      const screen = { ...drawn, scripts: drawn.scripts.filter((src) => !indexScripts.includes(src)) };
       await context.close();
       const file = pageFileOf(new URL(address, server.url).pathname);
-      const page = byFile.get(file) ?? { templates: [], pictures: [], chunks: [] };
+      const page = byFile.get(file) ?? { templates: [], pictures: [] };
       page.templates.push(templateOf(address, scheme, screen));
       if (screen.picture) page.pictures.push(screen.picture);
-      page.chunks.push(...screen.scripts);
       byFile.set(file, page);
     };
     const workers = Array.from({ length: drawnAtOnce }, async () => {
       for (let next = drawings.shift(); next; next = drawings.shift()) await draw(next);
     });
     await Promise.all(workers);
-    for (const [file, { templates, pictures, chunks }] of byFile) {
+    for (const [file, { templates, pictures }] of byFile) {
       await mkdir(dirname(join(outDir, file)), { recursive: true });
-      await writeFile(
-        join(outDir, file),
-        prerenderedPage(index, templates.sort(), pictures.sort(), [...new Set(chunks)].sort()),
-      );
+      await writeFile(join(outDir, file), prerenderedPage(index, templates.sort(), pictures.sort()));
     }
     return { pages: byFile.size };
   } finally {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ThemedModal } from '@/components/themed/ThemedModal';
@@ -61,7 +61,6 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const [period, setPeriod] = useState<Period>('month');
   const [selection, setSelection] = useState<Selection | null>(null);
   const shownView = view ?? ownView;
-  const listTop = useRef<View>(null);
 
   const active = texts?.[cardLanguageOf(language)];
   const nameOf = useCallback((card: string) => cardName(active, card), [active]);
@@ -175,7 +174,7 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
 
   return (
     <ThemedScreenContainer minContentHeight={minScreenHeight}>
-      <View style={styles.column} ref={listTop}>
+      <View style={styles.column}>
         <JournalViewSwitch view={shownView} onChange={changeView} />
         {shownView === 'patterns' ? (
           <>
