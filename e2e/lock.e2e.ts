@@ -139,3 +139,23 @@ describe.each(languages)('the PIN lock in $language', (t) => {
     await app.context.close();
   });
 });
+
+describe('the lock screen fetched on its own', () => {
+  it('says when it cannot be fetched, keeps the journal hidden, and comes once it can', async () => {
+    const app = await openApp('/tarot/tarot_journal', {
+      storage: { settings_lock_pin_hash: `pbkdf2-sha256$100000$${'00'.repeat(16)}$${'00'.repeat(32)}` },
+      unreachable: /\/lockViews-[^/]*\.js$/,
+    });
+    const { page } = app;
+    await page
+      .getByText("The PIN entry can't be loaded right now. What the lock hides stays hidden.")
+      .waitFor();
+    await expect(page.getByText('No readings yet', { exact: false }).count()).resolves.toBe(0);
+    await page.unroute(/\/lockViews-[^/]*\.js$/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByLabel('PIN', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Unlock' }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -47,12 +47,20 @@ function LockViewsUnavailable({ onRetry }: { onRetry: () => void }) {
       <ThemedText style={styles.title} accessibilityRole="header">
         {texts.title}
       </ThemedText>
+      <ThemedText role="alert">{texts.unavailable}</ThemedText>
       <ThemedButton onButtonPressed={onRetry}>{textOf(by_key('support.retry'))}</ThemedButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', gap: 12, paddingVertical: 24 },
+  box: {
+    width: '80%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 24,
+  },
   title: { fontSize: 20, fontWeight: 'bold' },
 });

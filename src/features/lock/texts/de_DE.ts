@@ -34,4 +34,5 @@ export const de_DE: LockTexts = {
   turn_off_first: 'Gib deine PIN ein, um die Sperre auszuschalten.',
   turned_off: 'Die Sperre ist aus.',
   remove_failed: 'Die Sperre konnte nicht ausgeschaltet werden. Versuch es noch einmal.',
+  unavailable: 'Die PIN-Eingabe lässt sich gerade nicht laden. Was die Sperre schützt, bleibt verborgen.',
 };

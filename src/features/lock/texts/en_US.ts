@@ -32,6 +32,7 @@ export const en_US = {
   turn_off_first: 'Enter your PIN to turn the lock off.',
   turned_off: 'The lock is off.',
   remove_failed: "The lock couldn't be turned off. Try again.",
+  unavailable: "The PIN entry can't be loaded right now. What the lock hides stays hidden.",
 };
 
 export type LockTexts = typeof en_US;
