@@ -167,6 +167,8 @@ async function runBrowser(chromiumPath, urls) {
     appCold: () => coldStart(browser, `${urls.app}/`, homeReady, { pictures: true }),
     floorCold: () => coldStart(browser, `${urls.floor}/`, floorReady),
     navCold: () => coldStart(browser, `${urls.nav}/`, navReady),
+    // The floor opened by a link straight into a game: the drawer and tabs that a locked journal starts in too.
+    navGameCold: () => coldStart(browser, `${urls.nav}/tarot/tarot_game`, { exact: 'Draw screen' }),
     appWarm: () => warmStart(browser, `${urls.cachedApp}/`, homeReady),
     floorWarm: () => warmStart(browser, `${urls.cachedFloor}/`, floorReady),
     navWarm: () => warmStart(browser, `${urls.cachedNav}/`, navReady),
@@ -243,6 +245,7 @@ async function runBrowser(chromiumPath, urls) {
     },
     ritual: {
       nav: pick('navCold', (s) => s.ms),
+      navGame: pick('navGameCold', (s) => s.ms),
       lockedHome: pick('lockedHome', (s) => s.ms),
       lockedJournal: pick('lockedJournal', (s) => s.ms),
       pictureMs: samples.picture.map((s) => s.ms),

@@ -8,6 +8,7 @@ import { bytesToHex } from '@noble/hashes/utils';
 import { coldStart } from './browserRuns.mjs';
 
 export const pictureBudgetMs = 1000;
+const startBudget = 1.1;
 const timeout = 30000;
 
 // A PIN hash as the app writes it (src/lib/pinHash.ts).
@@ -48,16 +49,21 @@ export function printRitual(results, ratio, median) {
   const line = (label, value, budget) =>
     console.log(`${label.padEnd(44)} ${value}${budget ? `  (${budget})` : ''}`);
   const fmt = (value, unit, digits = 0) => (value == null ? '–' : `${value.toFixed(digits)}${unit}`);
+  const verdict = (value) => (value == null ? 'n/a' : value <= startBudget ? 'ok' : 'MISSED');
+  const homeRatio = ratio(results.lockedHome, results.nav);
   console.log('\nLock and shared picture');
   line(
     'Cold start, home, PIN stored',
     fmt(results.lockedHome, ' ms'),
-    `${fmt(ratio(results.lockedHome, results.nav), '×', 2)} of the navigation floor`,
+    `${fmt(homeRatio, '×', 2)} of the navigation floor, ≤ ${startBudget}×: ${verdict(homeRatio)}`,
   );
+  // A link straight to the journal starts in the drawer and the tabs, as the floor does when a link goes
+  // straight into one of its games: that start is its floor.
+  const journalRatio = ratio(results.lockedJournal, results.navGame);
   line(
     'Cold start, journal, lock screen',
     fmt(results.lockedJournal, ' ms'),
-    `${fmt(ratio(results.lockedJournal, results.nav), '×', 2)} of the navigation floor`,
+    `${fmt(journalRatio, '×', 2)} of the navigation floor opened at a game, ≤ ${startBudget}×: ${verdict(journalRatio)}; ${fmt(ratio(results.lockedJournal, results.nav), '×', 2)} of its home`,
   );
   const picture = median(results.pictureMs ?? []);
   line(
