@@ -48,7 +48,8 @@ export type JournalScreenProps = {
 };
 
 export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
-  const journal = useJournal();
+  const [openedAtPatterns] = useState(view === 'patterns');
+  const journal = useJournal({ wholeFirst: openedAtPatterns });
   const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);

@@ -32,7 +32,9 @@ export async function readJournalAhead(): Promise<void> {
 
 // The journal as the screen shows it. Every change is written first and shown once it is kept, so what
 // the screen says is what the device holds; a failed write leaves both as they were and says so.
-export function useJournal() {
+// `wholeFirst`: a screen opened at a view of the whole journal (the patterns) reads it all at once, as
+// its newest rows alone would show it nothing.
+export function useJournal({ wholeFirst = false }: { wholeFirst?: boolean } = {}) {
   const [state, setState] = useState<JournalState>(() =>
     readAhead ? { ...initial, entries: readAhead } : initial,
   );
@@ -40,7 +42,7 @@ export function useJournal() {
 
   // The first load shows the newest readings, then reads the rest after a paint; newest readings read ahead
   // are in the first state already.
-  const firstLoad = useRef({ pending: true, newestShown: state.entries !== null });
+  const firstLoad = useRef({ pending: !wholeFirst, newestShown: state.entries !== null });
 
   const reload = useCallback(async () => {
     readAhead = undefined;
