@@ -96,6 +96,8 @@ describe.each(languages)('the draw screen under a tab bar of wrapped titles, in 
       });
       const { page } = app;
       await page.getByRole('tab', { name: titles[language][0], exact: true }).waitFor();
+      // The tabs can be in before the screen's switches are.
+      await page.getByRole('switch').nth(2).waitFor();
       await expect(page.getByRole('switch').count()).resolves.toBe(3);
       const controls = await visibleControls(page);
       // The three switches, the pull button and the four tabs at least.
