@@ -88,9 +88,11 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
       await expect(store.latest(1)).resolves.toEqual([{ ...full, rating: 2, tags: ['later'] }]);
     });
 
-    it('gives each reading written without a moon the moon of its moment, and keeps a given one', async () => {
+    it('gives each reading written without a moon the moon of its moment, at once or when the moons are filled, and keeps a given one', async () => {
       await store.addNew(knownMoons.map(([at], index) => ({ ...entry(`m${index}`, at), moon: undefined })));
       await store.put([{ ...entry('given', '2024-04-08T18:21:00.000Z') }]);
+      await store.fillMoons();
+      await expect(store.fillMoons()).resolves.toBe(0);
       const { entries } = await store.list();
       const phases = Object.fromEntries(entries.map(({ id, moon }) => [id, moon?.phase]));
       expect(phases).toEqual({ m0: 'new_moon', m1: 'full_moon', m2: 'first_quarter', given: 'full_moon' });

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { flushReadings } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/afterNextPaint';
-import { onJournalChange } from '@/services/journal/journalChanges';
+import { announceJournalChange, onJournalChange } from '@/services/journal/journalChanges';
 import { journalStore } from '@/services/journal/journalDatabase';
 import { faultOf, type JournalFault } from '@/services/journal/JournalError';
-import type { JournalEntry } from '@/services/journal/JournalStore';
+import type { JournalEntry, JournalStore } from '@/services/journal/JournalStore';
 
 export type JournalState = {
   entries: JournalEntry[] | null;
@@ -28,6 +28,17 @@ let readAhead: JournalEntry[] | undefined;
 export async function readJournalAhead(): Promise<void> {
   await flushReadings();
   readAhead = await (await journalStore()).latest(firstRows);
+}
+
+// Readings written before the sky library was at hand (a draw does not fetch it) get their moon now; the
+// change notice then shows them with it. A library that cannot be fetched leaves them without.
+function fillMoons(store: JournalStore): void {
+  store.fillMoons().then(
+    (given) => {
+      if (given > 0) announceJournalChange();
+    },
+    (error: unknown) => console.error('Journal: the moon of some readings is not known:', error),
+  );
 }
 
 // The journal as the screen shows it. Every change is written first and shown once it is kept, so what
@@ -60,6 +71,7 @@ export function useJournal({ wholeFirst = false }: { wholeFirst?: boolean } = {}
       const { entries, unreadable } = await store.list();
       if (live.current)
         setState((current) => ({ ...current, entries, unreadable, fault: null, complete: true }));
+      if (entries.some(({ moon }) => moon === undefined)) fillMoons(store);
     } catch (error) {
       console.error('Journal not read:', error);
       if (live.current)

@@ -68,6 +68,9 @@ export type JournalStore = {
   // Writes only the entries whose id is new; an id already kept is skipped and left as it is.
   addNew(entries: readonly JournalEntry[], progress?: WriteProgress): Promise<AddResult>;
   remove(id: string): Promise<void>;
+  // Gives each kept reading without a moon the moon of its moment, fetching the sky library if need be;
+  // the number of readings given one.
+  fillMoons(): Promise<number>;
   clear(): Promise<void>;
   close(): Promise<void>;
 };

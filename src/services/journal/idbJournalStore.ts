@@ -157,11 +157,7 @@ export function createIdbJournalStore(
   const writeEntries = <T>(
     given: readonly JournalEntry[],
     task: (tx: Transaction, entries: readonly JournalEntry[]) => Promise<T>,
-  ): Promise<T> =>
-    queue(async () => {
-      const entries = await withMoon(given);
-      return transact((tx) => task(tx, entries));
-    });
+  ): Promise<T> => queue(() => transact((tx) => task(tx, withMoon(given))));
 
   return {
     list: async () => {
@@ -204,6 +200,21 @@ export function createIdbJournalStore(
     remove: (id) =>
       write(async (tx) => {
         await tx.store.delete(id);
+      }),
+    fillMoons: () =>
+      queue(async () => {
+        const moonPhase = await loadMoonPhase();
+        return transact(async (tx) => {
+          let given = 0;
+          for (let cursor = await tx.store.openCursor(); cursor; cursor = await cursor.continue()) {
+            const entry = readEntry(cursor.value);
+            const moon = entry && !entry.moon ? moonOf(moonPhase, entry.takenAt) : undefined;
+            if (!moon) continue;
+            await cursor.update({ ...(cursor.value as object), moon });
+            given += 1;
+          }
+          return given;
+        });
       }),
     clear: () =>
       write(async (tx) => {

@@ -1,7 +1,7 @@
 import { phaseOf } from '@/lib/moonPhase';
 
 import type { JournalEntry, ReadingMoon } from './JournalStore';
-import { loadMoonPhase, type MoonPhaseOf } from './moonPhaseLoader';
+import { loadedMoonPhase, type MoonPhaseOf } from './moonPhaseLoader';
 
 export function moonOf(moonPhase: MoonPhaseOf, takenAt: string): ReadingMoon | undefined {
   const time = new Date(takenAt);
@@ -10,17 +10,13 @@ export function moonOf(moonPhase: MoonPhaseOf, takenAt: string): ReadingMoon | u
   return { phase: phaseOf(elongation), elongation };
 }
 
-// Each reading written carries the moon of its moment. A sky library that cannot be loaded never
-// keeps a reading from being written: it goes in without its moon.
-export async function withMoon(entries: readonly JournalEntry[]): Promise<readonly JournalEntry[]> {
+// Each reading written carries the moon of its moment when the sky library is at hand. A draw does not
+// fetch the library for it (on the web it is a chunk of its own): such a reading gets its moon when the
+// journal opens and fills the moons it lacks (`fillMoons`).
+export function withMoon(entries: readonly JournalEntry[]): readonly JournalEntry[] {
   if (entries.every(({ moon }) => moon !== undefined)) return entries;
-  let moonPhase: MoonPhaseOf;
-  try {
-    moonPhase = await loadMoonPhase();
-  } catch (error) {
-    console.error('Journal: the moon of these readings is not known:', error);
-    return entries;
-  }
+  const moonPhase = loadedMoonPhase();
+  if (!moonPhase) return entries;
   return entries.map((entry) => {
     if (entry.moon) return entry;
     const moon = moonOf(moonPhase, entry.takenAt);

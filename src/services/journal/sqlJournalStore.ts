@@ -4,7 +4,7 @@ import { readEntry } from './readEntry';
 import { withMoon } from './readingMoon';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
-import { migrate } from './sqlMigrations';
+import { addMoons, migrate } from './sqlMigrations';
 
 type Row = { id: string; body: string; note: string };
 
@@ -62,11 +62,7 @@ export async function createSqlJournalStore(
   const writeEntries = <T>(
     given: readonly JournalEntry[],
     task: (entries: readonly JournalEntry[]) => Promise<T>,
-  ): Promise<T> =>
-    queue(async () => {
-      const entries = await withMoon(given);
-      return transact(() => task(entries));
-    });
+  ): Promise<T> => queue(() => transact(() => task(withMoon(given))));
 
   return {
     list: () =>
@@ -125,6 +121,7 @@ export async function createSqlJournalStore(
       write(async () => {
         await db.runAsync('DELETE FROM readings WHERE id = ?', id);
       }),
+    fillMoons: () => write(() => addMoons(db)),
     clear: () =>
       write(async () => {
         await db.runAsync('DELETE FROM readings');

@@ -4,14 +4,16 @@ import { moonOf } from './readingMoon';
 import type { SqlDatabase } from './SqlDatabase';
 
 // A step is SQL, or work on the rows that SQL cannot do.
-export type SqlStep = string | ((db: SqlDatabase) => Promise<void>);
+export type SqlStep = string | ((db: SqlDatabase) => Promise<unknown>);
 
-// Each reading made before the journal kept the moon gets the moon of its moment.
-async function addMoons(db: SqlDatabase): Promise<void> {
+// Each reading without a moon gets the moon of its moment: those made before the journal kept the moon,
+// and those written before the sky library was at hand. The number given one.
+export async function addMoons(db: SqlDatabase): Promise<number> {
   const moonPhase = await loadMoonPhase();
   const rows = await db.getAllAsync<{ id: string; taken_at: string; body: string }>(
     'SELECT id, taken_at, body FROM readings',
   );
+  let given = 0;
   for (const { id, taken_at, body } of rows) {
     let reading: unknown;
     try {
@@ -21,13 +23,11 @@ async function addMoons(db: SqlDatabase): Promise<void> {
     }
     if (typeof reading !== 'object' || reading === null || 'moon' in reading) continue;
     const moon = moonOf(moonPhase, taken_at);
-    if (moon)
-      await db.runAsync(
-        'UPDATE readings SET body = ? WHERE id = ?',
-        JSON.stringify({ ...reading, moon }),
-        id,
-      );
+    if (!moon) continue;
+    await db.runAsync('UPDATE readings SET body = ? WHERE id = ?', JSON.stringify({ ...reading, moon }), id);
+    given += 1;
   }
+  return given;
 }
 
 // Each step takes the schema from its index to the next; user_version counts the steps done.
