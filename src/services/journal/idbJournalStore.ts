@@ -3,7 +3,7 @@ import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
 import { inWriteTransaction } from './idbWrite';
 import { JournalError, writeFault } from './JournalError';
 import { type JournalEntry, type JournalStore, stepOf, WriteCancelled } from './JournalStore';
-import { loadedMoonPhase, loadMoonPhase } from './moonPhaseLoader';
+import { loadedMoonPhase, loadMoonPhase, type MoonPhaseOf } from './moonPhaseLoader';
 import { newestFirst, readEntry } from './readEntry';
 import { moonOf, withMoon } from './readingMoon';
 import { serialize } from './serialize';
@@ -20,24 +20,34 @@ type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
 type Upgrade = (db: IDBPDatabase, tx: UpgradeTransaction) => void;
 
+type ReadingCursor = {
+  value: unknown;
+  update(value: unknown): Promise<unknown>;
+  continue(): Promise<ReadingCursor | null>;
+};
+
+// Each kept reading without a moon gets the moon of its moment; the number given one.
+async function giveMoons(first: Promise<ReadingCursor | null>, moonPhase: MoonPhaseOf): Promise<number> {
+  let given = 0;
+  for (let cursor = await first; cursor; cursor = await cursor.continue()) {
+    const value: unknown = cursor.value;
+    if (typeof value !== 'object' || value === null) continue;
+    const { takenAt, moon: kept } = value as { takenAt?: unknown; moon?: unknown };
+    if (kept !== undefined) continue;
+    const moon = typeof takenAt === 'string' ? moonOf(moonPhase, takenAt) : undefined;
+    if (!moon) continue;
+    await cursor.update({ ...value, moon });
+    given += 1;
+  }
+  return given;
+}
+
 // Each reading made before the journal kept the moon gets the moon of its moment.
 const addMoons: Upgrade = (_db, tx) => {
   const moonPhase = loadedMoonPhase();
   // Only a new journal, with no readings yet, upgrades without it.
   if (!moonPhase) return;
-  const walk = async () => {
-    let cursor = await tx.objectStore(readings).openCursor();
-    while (cursor) {
-      const value: unknown = cursor.value;
-      if (typeof value === 'object' && value !== null && !('moon' in value)) {
-        const { takenAt } = value as { takenAt?: unknown };
-        const moon = typeof takenAt === 'string' ? moonOf(moonPhase, takenAt) : undefined;
-        if (moon) await cursor.update({ ...value, moon });
-      }
-      cursor = await cursor.continue();
-    }
-  };
-  walk().catch((error: unknown) => {
+  giveMoons(tx.objectStore(readings).openCursor(), moonPhase).catch((error: unknown) => {
     console.error('Journal: the moon of earlier readings not added:', error);
     tx.abort();
   });
@@ -204,17 +214,7 @@ export function createIdbJournalStore(
     fillMoons: () =>
       queue(async () => {
         const moonPhase = await loadMoonPhase();
-        return transact(async (tx) => {
-          let given = 0;
-          for (let cursor = await tx.store.openCursor(); cursor; cursor = await cursor.continue()) {
-            const entry = readEntry(cursor.value);
-            const moon = entry && !entry.moon ? moonOf(moonPhase, entry.takenAt) : undefined;
-            if (!moon) continue;
-            await cursor.update({ ...(cursor.value as object), moon });
-            given += 1;
-          }
-          return given;
-        });
+        return transact((tx) => giveMoons(tx.store.openCursor(), moonPhase));
       }),
     clear: () =>
       write(async (tx) => {
