@@ -91,3 +91,13 @@ export async function hitArea(control: Locator): Promise<HitArea> {
     return { name, width, height };
   });
 }
+
+// The controls whose touch area is below 48 x 48, by name and size.
+export async function smallHitAreas(controls: readonly Locator[]): Promise<HitArea[]> {
+  const small: HitArea[] = [];
+  for (const control of controls) {
+    const area = await hitArea(control);
+    if (area.width < 48 || area.height < 48) small.push(area);
+  }
+  return small;
+}

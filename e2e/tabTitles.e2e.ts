@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, waitForUrl } from './browser';
-import { hitArea, languages, visibleControls, type HitArea } from './phone';
+import { languages, smallHitAreas, visibleControls } from './phone';
 
 afterAll(closeBrowser);
 
@@ -102,12 +102,7 @@ describe.each(languages)('the draw screen under a tab bar of wrapped titles, in 
       const controls = await visibleControls(page);
       // The three switches, the pull button and the four tabs at least.
       expect(controls.length).toBeGreaterThanOrEqual(8);
-      const small: HitArea[] = [];
-      for (const control of controls) {
-        const area = await hitArea(control);
-        if (area.width < 48 || area.height < 48) small.push(area);
-      }
-      expect(small).toEqual([]);
+      await expect(smallHitAreas(controls)).resolves.toEqual([]);
       expect(app.errors).toEqual([]);
       await app.context.close();
     },

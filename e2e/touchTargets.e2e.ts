@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './browser';
-import { hitArea, languages, portrait, visibleControls, type HitArea, type Language } from './phone';
+import { languages, portrait, smallHitAreas, visibleControls, type Language } from './phone';
 
 afterAll(closeBrowser);
 
@@ -75,12 +75,7 @@ describe.each(languages)('touch targets on a phone, in %s', (language) => {
       await page.waitForTimeout(600);
       const controls = await visibleControls(page);
       expect(controls.length).toBeGreaterThan(0);
-      const small: HitArea[] = [];
-      for (const control of controls) {
-        const area = await hitArea(control);
-        if (area.width < 48 || area.height < 48) small.push(area);
-      }
-      expect(small).toEqual([]);
+      await expect(smallHitAreas(controls)).resolves.toEqual([]);
       expect(app.errors).toEqual([]);
       await app.context.close();
     },
