@@ -91,7 +91,7 @@ export const de_DE: DictionaryShape = {
     tarot_card_list: {
       screen_name: 'Tarot Karten Lexikon',
       search: 'Karten suchen',
-      search_hint: 'Name, traditioneller Name oder Schlüsselwort',
+      search_hint: 'Name, Beiname oder Stichwort',
       suit: 'Farbe',
       all_suits: 'Alle Farben',
       arkana: 'Arkana',
