@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import type { OpenOptions } from './browser';
 
@@ -14,42 +14,49 @@ const controlSelector =
   'button, a[href], input, select, textarea, [role=button], [role=switch], [role=link], [role=tab], [role=checkbox]';
 
 // Every control a user could touch on the page as it stands, in full: in the window and not cut off by
-// a scrolling part, shown, not in an inert or hidden part.
-export async function visibleControls(page: Page): Promise<Locator[]> {
-  const all = page.locator(controlSelector);
-  const shown = await all.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      if (node.closest('[inert], [aria-hidden="true"]')) return false;
-      const box = node.getBoundingClientRect();
-      const style = getComputedStyle(node);
-      if (
-        box.width === 0 ||
-        box.height === 0 ||
-        style.visibility === 'hidden' ||
-        style.pointerEvents === 'none'
-      )
-        return false;
-      let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-      for (let parent = node.parentElement; parent; parent = parent.parentElement) {
-        if (getComputedStyle(parent).overflow === 'visible') continue;
-        const edge = parent.getBoundingClientRect();
-        clip = {
-          left: Math.max(clip.left, edge.left),
-          top: Math.max(clip.top, edge.top),
-          right: Math.min(clip.right, edge.right),
-          bottom: Math.min(clip.bottom, edge.bottom),
-        };
-      }
-      const within = (a: number, b: number) => a >= b - 1;
-      return (
-        within(box.left, clip.left) &&
-        within(box.top, clip.top) &&
-        within(clip.right, box.right) &&
-        within(clip.bottom, box.bottom)
-      );
-    }),
+// a scrolling part, shown, not in an inert or hidden part. The elements themselves, picked in one go: a
+// part the app adds later (what lies beneath the screen) moves none of them.
+export async function visibleControls(page: Page): Promise<ElementHandle<Element>[]> {
+  const list = await page.evaluateHandle(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector)).filter((node) => {
+        if (node.closest('[inert], [aria-hidden="true"]')) return false;
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        if (
+          box.width === 0 ||
+          box.height === 0 ||
+          style.visibility === 'hidden' ||
+          style.pointerEvents === 'none'
+        )
+          return false;
+        let clip = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflow === 'visible') continue;
+          const edge = parent.getBoundingClientRect();
+          clip = {
+            left: Math.max(clip.left, edge.left),
+            top: Math.max(clip.top, edge.top),
+            right: Math.min(clip.right, edge.right),
+            bottom: Math.min(clip.bottom, edge.bottom),
+          };
+        }
+        const within = (a: number, b: number) => a >= b - 1;
+        return (
+          within(box.left, clip.left) &&
+          within(box.top, clip.top) &&
+          within(clip.right, box.right) &&
+          within(clip.bottom, box.bottom)
+        );
+      }),
+    controlSelector,
   );
-  return shown.flatMap((isShown, index) => (isShown ? [all.nth(index)] : []));
+  const controls = [...(await list.getProperties()).values()].flatMap((item) => {
+    const element = item.asElement();
+    return element ? [element] : [];
+  });
+  await list.dispose();
+  return controls;
 }
 
 export type HitArea = { name: string; width: number; height: number };
@@ -57,7 +64,7 @@ export type HitArea = { name: string; width: number; height: number };
 // Where a touch lands on a control: the widest and the highest run of points, through a point of it,
 // whose topmost element is the control or the touchable that holds it (the outermost element of its
 // pointer cursor). The runs are looked for up to 30 beyond the control's frame.
-export async function hitArea(control: Locator): Promise<HitArea> {
+export async function hitArea(control: ElementHandle<Element>): Promise<HitArea> {
   return control.evaluate((node) => {
     let owner: Element = node;
     while (owner.parentElement && getComputedStyle(owner.parentElement).cursor === 'pointer')
@@ -93,7 +100,7 @@ export async function hitArea(control: Locator): Promise<HitArea> {
 }
 
 // The controls whose touch area is below 48 x 48, by name and size.
-export async function smallHitAreas(controls: readonly Locator[]): Promise<HitArea[]> {
+export async function smallHitAreas(controls: readonly ElementHandle<Element>[]): Promise<HitArea[]> {
   const small: HitArea[] = [];
   for (const control of controls) {
     const area = await hitArea(control);
