@@ -171,10 +171,19 @@ const chooserScript = (scripts) =>
   'function(e){return e.dataset.prerendered===a&&e.dataset.scheme===s});' +
   'if(t){document.getElementById("root").appendChild(t.content.cloneNode(true));shown=true;' +
   't.dataset.chunks.split(" ").forEach(function(src){if(src&&scripts.indexOf(src)<0){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=src;document.head.appendChild(l)}})}}}catch(e){}' +
-  'function load(){scripts.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.body.appendChild(e)})}' +
+  'function load(){scripts.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.body.appendChild(e)});' +
+  // Another screen's link puts the home menu beneath it, which the router finds by comparing names: the
+  // browser sets up its collator for that the first time, here while the scripts are still on their way.
+  'if(location.pathname!=="/")setTimeout(function(){"a".localeCompare("b")},0)}' +
   // A hidden page paints no frame: the timeout starts the app there as well.
   'if(!shown)return load();var done=false,once=function(){if(!done){done=true;load()}};' +
   'requestAnimationFrame(once);setTimeout(once,100)})();document.currentScript.remove()</script>';
+
+// Runs in the head: a visit that will show no drawn screen (something stored, or a window it does not fit)
+// asks for the app's scripts at once, while the rest of the page, drawn screens and all, is still read.
+const earlyScript = (scripts) =>
+  `<script>try{if(!(localStorage.length===0&&innerWidth<=${fits.maxWidth}&&innerHeight>=${fits.minHeight}))${JSON.stringify(scripts)}` +
+  '.forEach(function(src){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=src;document.head.appendChild(l)})}catch(e){}</script>';
 
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -188,7 +197,7 @@ export function prerenderedPage(html, templates, pictures) {
     .join('');
   return html
     .replace(scriptTag, '')
-    .replace('</head>', `${preloads}</head>`)
+    .replace('</head>', `${preloads}${earlyScript(scripts)}</head>`)
     .replace(root, `${templates.join('')}${root}${chooserScript(scripts)}`);
 }
 

@@ -1,7 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed/ThemedText';
 import { usePalette, useScheme } from '@/components/themed/useThemeColor';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 // Placeholder greys of at least 4.5:1 on each scheme's field.
 const placeholderGrey = { light: '#555', dark: '#bbb' } as const;
@@ -29,9 +31,15 @@ export function PinField({
 }: PinFieldProps) {
   const palette = usePalette();
   const scheme = useScheme();
+  const field = useRef<TextInput>(null);
+  // On the web the field takes focus once its screen is drawn: focused as the screen is first put in the
+  // page, it makes the browser lay the page out before that screen is done.
+  const focusLater = autoFocus && Platform.OS === 'web';
+  useEffect(() => (focusLater ? afterNextPaint(() => field.current?.focus()) : undefined), [focusLater]);
   return (
     <View style={styles.box}>
       <TextInput
+        ref={field}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
@@ -43,7 +51,7 @@ export function PinField({
         autoComplete="off"
         autoCorrect={false}
         importantForAutofill="no"
-        autoFocus={autoFocus}
+        autoFocus={autoFocus && !focusLater}
         editable={editable}
         style={[
           styles.field,

@@ -1,0 +1,4 @@
+// On the device every part draws with the first frame.
+export function useAfterSettled(): boolean {
+  return true;
+}
