@@ -62,13 +62,17 @@ function DeviceRoot() {
 // appear as their font arrives (`FontIcon`). The fonts are asked for once the first screen is drawn: asked
 // for with it, they would share a phone's slow network with that screen's own chunks.
 function WebRoot() {
-  const drawn = useAfterFirstDraw();
   return (
     <>
-      {drawn ? <FontsLoader /> : null}
+      <FontsAfterFirstDraw />
       <RootLayoutNav />
     </>
   );
+}
+
+// Its own component, so the frame that mounts the loader draws nothing else again.
+function FontsAfterFirstDraw() {
+  return useAfterFirstDraw() ? <FontsLoader /> : null;
 }
 
 // On the web the stack's header is the library's own, whose back button is named here; Android's is the
