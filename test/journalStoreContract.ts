@@ -148,6 +148,35 @@ export function journalStoreContract(name: string, makeSubject: () => Promise<Co
       ]);
     });
 
+    it('hands out the readings taken since a moment, as the list orders them, whatever offset their time has', async () => {
+      const at = '2026-12-21T08:00:00.000Z';
+      await store.addNew([
+        entry('b', at),
+        entry('old', '2025-01-01T00:00:00.000Z'),
+        // 22:00 and 01:00 on the clock of Greenwich: their text sorts the other way round.
+        entry('east', '2026-12-21T03:00:00.000+05:00'),
+        entry('west', '2026-12-20T20:00:00.000-05:00'),
+        entry('a', at),
+        entry('far', '+010000-01-01T00:00:00.000Z'),
+      ]);
+      await subject.plantUnreadable();
+      const { entries } = await store.list();
+      const cases = [
+        ['1000-01-01T00:00:00.000Z', ['a', 'b', 'east', 'far', 'old', 'west']],
+        ['2026-12-20T22:00:00.000Z', ['a', 'b', 'east', 'far', 'west']],
+        ['2026-12-20T22:00:00.001Z', ['a', 'b', 'far', 'west']],
+        ['2026-12-21T01:00:00.001Z', ['a', 'b', 'far']],
+        [at, ['a', 'b', 'far']],
+        ['2026-12-21T08:00:00.001Z', ['far']],
+        ['+020000-01-01T00:00:00.000Z', []],
+      ] as const;
+      for (const [from, expected] of cases) {
+        const found = (await store.takenSince(new Date(from))).map(({ id }) => id);
+        expect([...found].sort()).toEqual(expected);
+        expect(found).toEqual(entries.map(({ id }) => id).filter((id) => found.includes(id)));
+      }
+    });
+
     it('adds only new ids and leaves a kept reading and its note untouched', async () => {
       await store.put([entry('x', '2026-12-01T00:00:00.000Z', { note: 'mine' })]);
       const result = await store.addNew([

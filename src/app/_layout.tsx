@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
@@ -7,6 +6,7 @@ import { Platform } from 'react-native';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { useStoredAppearance } from '@/features/appearance/useStoredAppearance';
 import { ValidationProvider } from '@/features/approval/ValidationProvider';
+import { AppIcons } from '@/features/navigation/appIcons';
 import { AppStatusBar } from '@/features/navigation/AppStatusBar';
 import { BackButton, type BackButtonProps } from '@/features/navigation/NavigationLabels';
 import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
@@ -26,10 +26,8 @@ export const unstable_settings = opensAtHome() ? {} : { initialRouteName: '(home
 
 SplashScreen.preventAutoHideAsync();
 
-const appFonts = {
-  SpaceMono: require('../../assets/fonts/SpaceMono-Regular.ttf'),
-  ...FontAwesome.font,
-};
+// The icons' font is the only one the app draws with.
+const appFonts = AppIcons.font;
 
 function FontsLoader() {
   const [, error] = useFonts(appFonts);
@@ -60,7 +58,7 @@ function DeviceRoot() {
   return loaded ? <RootLayoutNav /> : null;
 }
 
-// The web has no splash screen to hold and no text waits on SpaceMono, so the page draws at once; the icons
+// The web has no splash screen to hold and no text waits on a font, so the page draws at once; the icons
 // appear as their font arrives (`FontIcon`). The fonts are asked for once the first screen is drawn: asked
 // for with it, they would share a phone's slow network with that screen's own chunks.
 function WebRoot() {

@@ -116,12 +116,8 @@ function queryWords(query: string): string[] {
   return meaningful.length > 0 ? meaningful : words;
 }
 
-// Finds cards by what a person calls them: the name or any additional name in any of the languages
-// given, ignoring case and accents, with the suit and rank words of other decks ("Wands", "Pentakel",
-// "2"). The first language's names rank first; keywords count only when asked for. Best match first,
-// the deck's order among equals.
-export function makeCardMatcher(cards: readonly string[], languages: readonly CardMatchTree[]): CardMatcher {
-  const index: Indexed[] = cards.map((card) => {
+function indexCards(cards: readonly string[], languages: readonly CardMatchTree[]): Indexed[] {
+  return cards.map((card) => {
     const names: Named[] = [];
     languages.forEach((tree, order) => {
       const texts = Object.prototype.hasOwnProperty.call(tree, card) ? tree[card] : undefined;
@@ -135,10 +131,20 @@ export function makeCardMatcher(cards: readonly string[], languages: readonly Ca
     });
     return { card, names };
   });
+}
+
+// Finds cards by what a person calls them: the name or any additional name in any of the languages
+// given, ignoring case and accents, with the suit and rank words of other decks ("Wands", "Pentakel",
+// "2"). The first language's names rank first; keywords count only when asked for. Best match first,
+// the deck's order among equals.
+export function makeCardMatcher(cards: readonly string[], languages: readonly CardMatchTree[]): CardMatcher {
+  // Folded at the first search: a list that is only looked at never folds a name.
+  let index: Indexed[] | undefined;
 
   return (query, { keywords = false, limit = Infinity } = {}) => {
     const words = queryWords(query);
     if (words.length === 0) return [];
+    index ??= indexCards(cards, languages);
     const found: { match: CardMatch; score: number; order: number }[] = [];
     index.forEach(({ card, names }, order) => {
       let best: { name: Named; score: number } | null = null;

@@ -49,7 +49,7 @@ export type JournalScreenProps = {
 
 export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
   const [openedAtPatterns] = useState(view === 'patterns');
-  const journal = useJournal({ wholeFirst: openedAtPatterns });
+  const journal = useJournal({ recentFirst: openedAtPatterns });
   const { entries, update, remove, undoRemove, clearAll, reload, add } = journal;
   const texts = useBothCardTexts();
   const files = useJournalFiles(texts);
@@ -182,7 +182,8 @@ export function JournalScreen({ view, onViewChange }: JournalScreenProps) {
             {notices}
             <LazyPatternsView
               header={filters}
-              entries={journal.complete ? filtered : null}
+              entries={journal.complete || journal.since ? filtered : null}
+              since={journal.since}
               period={period}
               onPeriod={setPeriod}
               nameOf={nameOf}

@@ -14,14 +14,14 @@ const journalChunk = chunkLoader(() =>
 
 // A link straight into the journal: its chunk and its newest readings come before the app's first commit,
 // which then draws the journal as the prerendered page shows it.
-// A link to the patterns brings their chunk too.
+// A link to the patterns brings their chunk too, and the readings of their first period.
 export async function loadJournalFirstScreen(): Promise<void> {
   const patterns = new URLSearchParams(window.location.search).get('view') === 'patterns';
   const [{ readJournalAhead }] = await Promise.all([
     journalChunk.load(),
     patterns ? patternsChunk.load() : undefined,
   ]);
-  await readJournalAhead();
+  await readJournalAhead({ recentFirst: patterns });
 }
 
 // The journal's code only, while the lock screen waits: its readings are read once it is open.

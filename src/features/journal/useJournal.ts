@@ -9,6 +9,8 @@ import type { JournalEntry, JournalStore } from '@/services/journal/JournalStore
 
 export type JournalState = {
   entries: JournalEntry[] | null;
+  // Set while the entries are every reading taken since this moment; else, until complete, the newest.
+  since: Date | null;
   unreadable: number;
   fault: JournalFault | null;
   // False while only the newest readings are in: the rest follow once they are on screen.
@@ -17,17 +19,40 @@ export type JournalState = {
   deleted: JournalEntry | null;
 };
 
-const initial: JournalState = { entries: null, unreadable: 0, fault: null, complete: false, deleted: null };
+const initial: JournalState = {
+  entries: null,
+  since: null,
+  unreadable: 0,
+  fault: null,
+  complete: false,
+  deleted: null,
+};
 
 // About two screens of rows: they show at once, however long the journal.
 const firstRows = 30;
 
-// The newest readings, read before the app's first commit when that commit replaces a prerendered journal.
-let readAhead: JournalEntry[] | undefined;
+// The patterns' first period, 30 days, with room for the device's offset from Greenwich.
+const recentDays = 32;
 
-export async function readJournalAhead(): Promise<void> {
+export type FirstRead = {
+  // The readings of the last weeks, for a screen opened at the patterns; else the newest rows.
+  recentFirst?: boolean;
+};
+
+type FirstReadings = Pick<JournalState, 'entries' | 'since'>;
+
+async function readFirst(store: JournalStore, { recentFirst = false }: FirstRead): Promise<FirstReadings> {
+  if (!recentFirst) return { entries: await store.latest(firstRows), since: null };
+  const since = new Date(Date.now() - recentDays * 86_400_000);
+  return { entries: await store.takenSince(since), since };
+}
+
+// The first readings, read before the app's first commit when that commit replaces a prerendered journal.
+let readAhead: FirstReadings | undefined;
+
+export async function readJournalAhead(first: FirstRead = {}): Promise<void> {
   await flushReadings();
-  readAhead = await (await journalStore()).latest(firstRows);
+  readAhead = await readFirst(await journalStore(), first);
 }
 
 // Readings written before the sky library was at hand (a draw does not fetch it) get their moon now; the
@@ -43,17 +68,15 @@ function fillMoons(store: JournalStore): void {
 
 // The journal as the screen shows it. Every change is written first and shown once it is kept, so what
 // the screen says is what the device holds; a failed write leaves both as they were and says so.
-// `wholeFirst`: a screen opened at a view of the whole journal (the patterns) reads it all at once, as
-// its newest rows alone would show it nothing.
-export function useJournal({ wholeFirst = false }: { wholeFirst?: boolean } = {}) {
+export function useJournal({ recentFirst = false }: FirstRead = {}) {
   const [state, setState] = useState<JournalState>(() =>
-    readAhead ? { ...initial, entries: readAhead } : initial,
+    readAhead ? { ...initial, ...readAhead } : initial,
   );
   const live = useRef(true);
 
-  // The first load shows the newest readings, then reads the rest after a paint; newest readings read ahead
+  // The first load shows the first readings, then reads the rest after a paint; first readings read ahead
   // are in the first state already.
-  const firstLoad = useRef({ pending: !wholeFirst, newestShown: state.entries !== null });
+  const firstLoad = useRef({ pending: true, firstShown: state.entries !== null });
 
   const reload = useCallback(async () => {
     readAhead = undefined;
@@ -62,22 +85,31 @@ export function useJournal({ wholeFirst = false }: { wholeFirst?: boolean } = {}
       const store = await journalStore();
       if (firstLoad.current.pending) {
         firstLoad.current.pending = false;
-        if (!firstLoad.current.newestShown) {
-          const newest = await store.latest(firstRows);
-          if (live.current) setState((current) => ({ ...current, entries: newest, fault: null }));
+        if (!firstLoad.current.firstShown) {
+          const first = await readFirst(store, { recentFirst });
+          // The whole journal may be in already, read for a change made meanwhile.
+          if (live.current)
+            setState((current) => (current.complete ? current : { ...current, ...first, fault: null }));
         }
         await new Promise<void>((resolve) => afterNextPaint(resolve));
       }
       const { entries, unreadable } = await store.list();
       if (live.current)
-        setState((current) => ({ ...current, entries, unreadable, fault: null, complete: true }));
+        setState((current) => ({
+          ...current,
+          entries,
+          since: null,
+          unreadable,
+          fault: null,
+          complete: true,
+        }));
       if (entries.some(({ moon }) => moon === undefined)) fillMoons(store);
     } catch (error) {
       console.error('Journal not read:', error);
       if (live.current)
         setState((current) => ({ ...current, entries: current.entries ?? [], fault: faultOf(error) }));
     }
-  }, []);
+  }, [recentFirst]);
 
   useEffect(() => {
     live.current = true;

@@ -1,15 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { type AppGlyph, AppIcons } from './appIcons';
 import { FontIcon } from './FontIcon';
 
-export type GlyphName = ComponentProps<typeof FontAwesome>['name'];
-
 // Registry icons are plain texts; an unknown name falls back to the star.
-export function glyphOf(name: string | undefined): GlyphName {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(FontAwesome.glyphMap, name)
-    ? (name as GlyphName)
+export function glyphOf(name: string | undefined): AppGlyph {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(AppIcons.glyphMap, name)
+    ? (name as AppGlyph)
     : 'star';
 }
 

@@ -11,7 +11,15 @@ import { de_DE } from './texts/de_DE';
 import { en_US } from './texts/en_US';
 
 const keys = AppConfig.settings.storage_keys.reminder;
-const tables = { en_US, de_DE };
+// Each language's table is read only when shown: the other is never built.
+const tables = {
+  get en_US() {
+    return en_US;
+  },
+  get de_DE() {
+    return de_DE;
+  },
+};
 
 export type ReminderProblem = 'refused' | 'withdrawn' | 'failed';
 

@@ -63,6 +63,9 @@ export type JournalStore = {
   list(): Promise<JournalContents>;
   // The newest readings only, as many as asked for: what a screen shows first. Unreadable ones are left out.
   latest(count: number): Promise<JournalEntry[]>;
+  // The readings taken at or after a moment, in the order of `list`: a recent period without reading the
+  // whole journal. Unreadable ones are left out.
+  takenSince(from: Date): Promise<JournalEntry[]>;
   // Writes each entry, replacing one with the same id (a note edited, a deletion undone).
   put(entries: readonly JournalEntry[]): Promise<void>;
   // Writes only the entries whose id is new; an id already kept is skipped and left as it is.

@@ -7,6 +7,7 @@ import { loadedMoonPhase, loadMoonPhase, type MoonPhaseOf } from './moonPhaseLoa
 import { newestFirst, readEntry } from './readEntry';
 import { moonOf, withMoon } from './readingMoon';
 import { serialize } from './serialize';
+import { signedYearsBelow, sinceBound, takenSinceOf } from './takenSince';
 
 export const journalDatabaseName = 'moonkettle-journal';
 const readings = 'readings';
@@ -147,6 +148,15 @@ export function idbJournalConnection(
   return { open, close };
 }
 
+function readable(values: readonly unknown[]): JournalEntry[] {
+  const entries: JournalEntry[] = [];
+  for (const value of values) {
+    const entry = readEntry(value);
+    if (entry) entries.push(entry);
+  }
+  return entries;
+}
+
 // The journal's readings in IndexedDB.
 export function createIdbJournalStore(
   name: string = journalDatabaseName,
@@ -173,11 +183,7 @@ export function createIdbJournalStore(
     list: async () => {
       const db = await open();
       const values: unknown[] = await db.getAll(readings);
-      const entries: JournalEntry[] = [];
-      for (const value of values) {
-        const entry = readEntry(value);
-        if (entry) entries.push(entry);
-      }
+      const entries = readable(values);
       return { entries: entries.sort(newestFirst), unreadable: values.length - entries.length };
     },
     latest: async (count) => {
@@ -190,6 +196,20 @@ export function createIdbJournalStore(
         cursor = await cursor.continue();
       }
       return entries;
+    },
+    takenSince: async (from) => {
+      const db = await open();
+      const index = db.transaction(readings).store.index(newest);
+      const bound = sinceBound(from);
+      const found: unknown[][] = await Promise.all(
+        bound === null
+          ? [index.getAll()]
+          : [
+              index.getAll(IDBKeyRange.lowerBound([bound])),
+              index.getAll(IDBKeyRange.upperBound([signedYearsBelow], true)),
+            ],
+      );
+      return takenSinceOf(readable(found.flat()), from).sort(newestFirst);
     },
     put: (given) =>
       writeEntries(given, async (tx, entries) => {

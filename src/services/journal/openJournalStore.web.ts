@@ -31,7 +31,9 @@ export async function openJournalStore(): Promise<JournalStore> {
   needIndexedDb();
   askToPersist();
   const store = createIdbJournalStore(undefined, { onCreated: noteFreshDatabase });
-  await store.list().then(() => undefined);
+  // Opened (and brought up to date) with one reading read, not the whole journal: a draw that writes
+  // its reading must not hold every kept one in memory.
+  await store.latest(1);
   return store;
 }
 

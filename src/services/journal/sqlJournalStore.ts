@@ -5,6 +5,7 @@ import { withMoon } from './readingMoon';
 import { serialize } from './serialize';
 import type { SqlDatabase } from './SqlDatabase';
 import { addMoons, migrate } from './sqlMigrations';
+import { signedYearsBelow, sinceBound, takenSinceOf } from './takenSince';
 
 type Row = { id: string; body: string; note: string };
 
@@ -20,6 +21,17 @@ function entryOf(row: Row): JournalEntry | null {
   }
 }
 
+function readable(rows: readonly Row[]): JournalEntry[] {
+  const entries: JournalEntry[] = [];
+  for (const row of rows) {
+    const entry = entryOf(row);
+    if (entry) entries.push(entry);
+  }
+  return entries;
+}
+
+const listed = 'SELECT id, body, note FROM readings';
+const newestFirst = 'ORDER BY taken_at DESC, id DESC';
 const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)
   ON CONFLICT(id) DO UPDATE SET taken_at = excluded.taken_at, body = excluded.body, note = excluded.note`;
 const insertNew =
@@ -67,14 +79,8 @@ export async function createSqlJournalStore(
   return {
     list: () =>
       queue(async () => {
-        const rows = await db.getAllAsync<Row>(
-          'SELECT id, body, note FROM readings ORDER BY taken_at DESC, id DESC',
-        );
-        const entries: JournalEntry[] = [];
-        for (const row of rows) {
-          const entry = entryOf(row);
-          if (entry) entries.push(entry);
-        }
+        const rows = await db.getAllAsync<Row>(`${listed} ${newestFirst}`);
+        const entries = readable(rows);
         return { entries, unreadable: rows.length - entries.length };
       }),
     latest: (count) =>
@@ -82,11 +88,7 @@ export async function createSqlJournalStore(
         const entries: JournalEntry[] = [];
         // Page on past unreadable rows until enough readings are found or none are left.
         for (let offset = 0; entries.length < count; offset += count) {
-          const rows = await db.getAllAsync<Row>(
-            'SELECT id, body, note FROM readings ORDER BY taken_at DESC, id DESC LIMIT ? OFFSET ?',
-            count,
-            offset,
-          );
+          const rows = await db.getAllAsync<Row>(`${listed} ${newestFirst} LIMIT ? OFFSET ?`, count, offset);
           for (const row of rows) {
             const entry = entryOf(row);
             if (entry && entries.length < count) entries.push(entry);
@@ -94,6 +96,19 @@ export async function createSqlJournalStore(
           if (rows.length < count) break;
         }
         return entries;
+      }),
+    takenSince: (from) =>
+      queue(async () => {
+        const bound = sinceBound(from);
+        const rows =
+          bound === null
+            ? await db.getAllAsync<Row>(`${listed} ${newestFirst}`)
+            : await db.getAllAsync<Row>(
+                `${listed} WHERE taken_at >= ? OR taken_at < ? ${newestFirst}`,
+                bound,
+                signedYearsBelow,
+              );
+        return takenSinceOf(readable(rows), from);
       }),
     put: (given) =>
       writeEntries(given, async (entries) => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { announceJournalChange } from '@/services/journal/journalChanges';
 import { journalStore } from '@/services/journal/journalDatabase';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
@@ -61,6 +62,23 @@ describe('the journal patterns', () => {
     await screen.findByText('9 readings with 9 cards');
     fireEvent.press(screen.getByRole('button', { name: 'Longest streak: 8 days' }));
     await screen.findByText('Showing 8 readings: Longest streak: 8 days · All');
+  });
+
+  it('opened at the patterns, counts its first period before the whole journal is read, and a longer one only from all of it', async () => {
+    const store = await journalStore();
+    const list = jest.spyOn(store, 'list').mockReturnValue(new Promise(() => undefined));
+    renderWithProviders(<JournalScreen view="patterns" />);
+    await screen.findByText('8 readings with 8 cards');
+    fireEvent.press(screen.getByRole('tab', { name: '12 months' }));
+    await screen.findByText('Counting the readings…');
+    expect(screen.queryByText(/readings with/)).toBeNull();
+
+    list.mockRestore();
+    await store.put([{ ...readings[8], id: 'older', takenAt: daysAgo(100) }]);
+    announceJournalChange();
+    await screen.findByText('10 readings with 10 cards');
+    fireEvent.press(screen.getByRole('tab', { name: '30 days' }));
+    await screen.findByText('8 readings with 8 cards');
   });
 
   it('says what will appear when the period has no readings', async () => {

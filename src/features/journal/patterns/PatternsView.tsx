@@ -18,6 +18,8 @@ import { usePatterns } from './usePatterns';
 export type PatternsViewProps = {
   // The journal's readings as its filters leave them; null while the journal is still being read.
   entries: readonly JournalEntry[] | null;
+  // Set while the entries are only the readings taken since this moment.
+  since?: Date | null;
   period: Period;
   onPeriod: (period: Period) => void;
   nameOf: (card: string) => string;
@@ -43,9 +45,17 @@ function Skipped({ patterns }: { patterns: Patterns }) {
 
 // What the journal holds over time: the balance of the cards, the cards that recur beyond chance, the
 // days of practice and how readings landed. Every number leads to the readings it counts.
-export function PatternsView({ entries, period, onPeriod, nameOf, onShow, header }: PatternsViewProps) {
+export function PatternsView({
+  entries,
+  since = null,
+  period,
+  onPeriod,
+  nameOf,
+  onShow,
+  header,
+}: PatternsViewProps) {
   const t = usePatternsText();
-  const patterns = usePatterns(entries, period);
+  const patterns = usePatterns(entries, period, since);
   const periodName = t.text(`periods.${period}`);
   const show = useCallback<ShowReadings>(
     (ids, what) => onShow(ids, `${what} · ${periodName}`),

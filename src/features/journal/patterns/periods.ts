@@ -40,3 +40,10 @@ export function firstDayOf(period: Period, today: number): number {
   }
   return Number.NEGATIVE_INFINITY;
 }
+
+// The first moment a period counts, a day early whatever the device's offset from Greenwich; null for
+// everything.
+export function periodStart(period: Period, now: Date): Date | null {
+  const first = firstDayOf(period, dayNumber(now));
+  return Number.isFinite(first) ? new Date((first - 1) * dayLength) : null;
+}
