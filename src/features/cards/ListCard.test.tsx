@@ -120,7 +120,8 @@ describe('ListCard in the encyclopedia', () => {
     // The first focus has counted one action already.
     await waitFor(async () => expect(await AsyncStorage.getItem('stats_total_actions')).toBe('1'));
 
-    const death = rows().find((row) => row.props.accessibilityLabel === 'Death');
+    // Death's row comes with a later step of rows.
+    const death = (await allRows()).find((row) => row.props.accessibilityLabel === 'Death');
     if (death === undefined) throw new Error('no row for Death');
     fireEvent.press(death);
 
