@@ -1,13 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { StatisticsProvider, useStatistics } from './StatisticsProvider';
+import { StatisticsProvider, useStatistics, useStatisticsActions } from './StatisticsProvider';
 
 function renderStatistics() {
   return renderHook(() => useStatistics(), { wrapper: StatisticsProvider });
 }
 
 describe('StatisticsProvider', () => {
+  it('keeps the counting the same while the counts move, and tells a count when asked', async () => {
+    await AsyncStorage.setItem('stats_total_actions', '4');
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useStatisticsActions();
+      },
+      { wrapper: StatisticsProvider },
+    );
+    const first = result.current;
+    await waitFor(() => expect(result.current.countOf('totalInteractions')).toBe(4));
+    const before = renders;
+    await act(() => result.current.incrementTotalActions());
+    expect(result.current.countOf('totalInteractions')).toBe(5);
+    expect(result.current).toBe(first);
+    expect(renders).toBe(before);
+    expect(await AsyncStorage.getItem('stats_total_actions')).toBe('5');
+  });
+
   it('starts at 0 and stores the first action as "1"', async () => {
     const { result } = renderStatistics();
     await act(() => result.current.incrementTotalActions());

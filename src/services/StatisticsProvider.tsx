@@ -22,7 +22,9 @@ const counterKeys = {
 export type Counter = keyof typeof counterKeys;
 const counters = Object.keys(counterKeys) as Counter[];
 
-export type Statistics = Record<Counter, number> & {
+// The counting itself, the same for the provider's whole life: a screen that only counts is not drawn
+// again when a count moves.
+export type StatisticsActions = {
   incrementTotalActions: () => Promise<void>;
   incrementTotalTarotCardsPulled: () => Promise<void>;
   incrementTotalOracleCardsPulled: () => Promise<void>;
@@ -30,14 +32,24 @@ export type Statistics = Record<Counter, number> & {
   incrementTotalMoonDataLookups: () => Promise<void>;
   // The counter a game's description names, moved as its named increment moves it.
   incrementCounter: (counter: Counter) => Promise<void>;
+  // A count as this window knows it at the moment of asking.
+  countOf: (counter: Counter) => number;
 };
+
+// The counts as shown, with the counting.
+export type Statistics = Record<Counter, number> & StatisticsActions;
 
 const [StatisticsContext, useStatistics] = createServiceContext<Statistics>(
   'StatisticsContext',
   'useStatistics must be used within a StatisticsProvider',
 );
 
-export { useStatistics };
+const [StatisticsActionsContext, useStatisticsActions] = createServiceContext<StatisticsActions>(
+  'StatisticsActionsContext',
+  'useStatisticsActions must be used within a StatisticsProvider',
+);
+
+export { useStatistics, useStatisticsActions };
 
 // What the store holds as far as this window knows (null while unknown), and the increments
 // made here that it does not hold yet.
@@ -169,26 +181,33 @@ export function StatisticsProvider({ children }: { children: ReactNode }) {
   );
   const incrementTotalMoonDataLookups = useCallback(() => increment('totalMoonDataLookups'), [increment]);
 
-  const value = useMemo(
+  const countOf = useCallback((counter: Counter) => shown(tallies.current[counter]), []);
+
+  const actions = useMemo(
     () => ({
-      ...values,
       incrementTotalActions,
       incrementTotalTarotCardsPulled,
       incrementTotalOracleCardsPulled,
       incrementTotalRandomNumbersGenerated,
       incrementTotalMoonDataLookups,
       incrementCounter: increment,
+      countOf,
     }),
     [
-      values,
       incrementTotalActions,
       incrementTotalTarotCardsPulled,
       incrementTotalOracleCardsPulled,
       incrementTotalRandomNumbersGenerated,
       incrementTotalMoonDataLookups,
       increment,
+      countOf,
     ],
   );
+  const value = useMemo(() => ({ ...values, ...actions }), [values, actions]);
 
-  return <StatisticsContext.Provider value={value}>{children}</StatisticsContext.Provider>;
+  return (
+    <StatisticsActionsContext.Provider value={actions}>
+      <StatisticsContext.Provider value={value}>{children}</StatisticsContext.Provider>
+    </StatisticsActionsContext.Provider>
+  );
 }

@@ -14,7 +14,7 @@ import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
 import { useScheme } from '@/components/themed/useThemeColor';
 import { AppConfig } from '@/config/AppConfig';
-import { useStatistics } from '@/services/StatisticsProvider';
+import { useStatisticsActions } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import { CardGameStyles, pullButtonColor } from './CardGameStyles';
@@ -44,7 +44,7 @@ export function ListCard({ CardStack }: ListCardProps) {
   const scheme = useScheme();
   const router = useRouter();
   const pathname = usePathname();
-  const statistics = useStatistics();
+  const statistics = useStatisticsActions();
   const [listVisible, setListVisible] = useState(true);
   // Rows above this index show their picture; it only grows, so a shown picture stays.
   const [picturesUpTo, setPicturesUpTo] = useState(firstPictures);

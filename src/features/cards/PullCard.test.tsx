@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tarotDeck } from '@/decks/tarotDeck';
-import type { Statistics } from '@/services/StatisticsProvider';
+import type { StatisticsActions } from '@/services/StatisticsProvider';
 
 import type { CardGame } from './cardGame';
 import { oracleGame, tarotGame } from './cardGames';
@@ -24,11 +24,13 @@ jest.mock('expo-router', () => ({
 }));
 
 // Null leaves the real statistics service in charge.
-let mockStatistics: Statistics | null = null;
+let mockStatistics: StatisticsActions | null = null;
 
 jest.mock('@/services/StatisticsProvider', () => {
-  const actual: { useStatistics: () => Statistics } = jest.requireActual('@/services/StatisticsProvider');
-  return { ...actual, useStatistics: () => mockStatistics ?? actual.useStatistics() };
+  const actual: { useStatisticsActions: () => StatisticsActions } = jest.requireActual(
+    '@/services/StatisticsProvider',
+  );
+  return { ...actual, useStatisticsActions: () => mockStatistics ?? actual.useStatisticsActions() };
 });
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void };
@@ -78,18 +80,14 @@ function heldStatistics() {
     totalTarotCardsPulled: tarot,
     totalOracleCardsPulled: oracle,
   };
-  const statistics: Statistics = {
-    totalInteractions: 0,
-    totalTarotCardsPulled: 0,
-    totalOracleCardsPulled: 0,
-    totalRandomNumbersGenerated: 0,
-    totalMoonDataLookups: 0,
+  const statistics: StatisticsActions = {
     incrementTotalActions: counter('actions'),
     incrementTotalTarotCardsPulled: tarot,
     incrementTotalOracleCardsPulled: oracle,
     incrementTotalRandomNumbersGenerated: done,
     incrementTotalMoonDataLookups: done,
     incrementCounter: (name) => (byCounter[name] ?? done)(),
+    countOf: () => 0,
   };
   mockStatistics = statistics;
   return pending;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { DeckCard, ImageMap } from '@/decks/types';
-import type { Statistics } from '@/services/StatisticsProvider';
+import type { StatisticsActions } from '@/services/StatisticsProvider';
 
 // What a card screen reads of its game's settings service.
 export type DrawSettings = {
@@ -23,7 +23,7 @@ export type CardGame = {
   deck: readonly DeckCard[];
   imageMap: ImageMap;
   // Counts a draw of this game, after the action counter; each write is awaited before the draw.
-  countDraw: (statistics: Statistics) => Promise<void>;
+  countDraw: (statistics: StatisticsActions) => Promise<void>;
   // Whether a draw may turn a card over (when the settings allow it) and a link may name a reversed card.
   mayBeReversed: boolean;
   // Whether the deck's entry at this position takes part in a draw.

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import type { GameCounter } from '@/config/games';
 import { OracleSettingsProvider, useOracleSettings } from '@/services/OracleSettingsProvider';
-import type { Statistics } from '@/services/StatisticsProvider';
+import type { StatisticsActions } from '@/services/StatisticsProvider';
 import { TarotSettingsProvider, useTarotSettings } from '@/services/TarotSettingsProvider';
 
 import type { CardGame, DrawSettings } from './cardGame';
@@ -20,7 +20,7 @@ function deckOf(type: string) {
 
 // A draw moves the counter its game's description names, between two log lines with the game's name.
 function countDrawOf(name: string, counter: GameCounter) {
-  return async ({ incrementCounter }: Statistics) => {
+  return async ({ incrementCounter }: StatisticsActions) => {
     console.log(`Increment ${name} stats...`);
     await incrementCounter(counter);
     console.log(`${name} stats updated!`);

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { recordReading } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { makeReadingRecord } from '@/services/journal/ReadingRecord';
-import { useStatistics } from '@/services/StatisticsProvider';
+import { useStatisticsActions } from '@/services/StatisticsProvider';
 
 import { buildCardStack } from './buildCardStack';
 import type { CardGame, DrawSettings } from './cardGame';
@@ -33,19 +33,14 @@ const defersBeneath = Platform.OS === 'web';
 // The reading of one card screen: which card it shows, turned or not, its repeat count and the overlay.
 // It reads the route (a link, the browser's back) and writes it for each draw.
 export function useCardReading(game: CardGame, route: ShownCard, settings: DrawSettings): CardReading {
-  const statistics = useStatistics();
-  // Read by a focus or a press as they are then.
-  const latestStatistics = useRef(statistics);
-  useEffect(() => {
-    latestStatistics.current = statistics;
-  });
+  const statistics = useStatisticsActions();
   // Each focus of a card screen counts one action.
   useFocusEffect(
     useCallback(() => {
-      const { totalInteractions, incrementTotalActions } = latestStatistics.current;
-      incrementTotalActions();
+      const totalInteractions = statistics.countOf('totalInteractions');
+      statistics.incrementTotalActions();
       console.log('Stats:', totalInteractions);
-    }, []),
+    }, [statistics]),
   );
   const router = useRouter();
   const pathname = usePathname();
@@ -92,10 +87,9 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
   }, []);
 
   const draw = useCallback(async () => {
-    const counters = latestStatistics.current;
     try {
-      await counters.incrementTotalActions();
-      await game.countDraw(counters);
+      await statistics.incrementTotalActions();
+      await game.countDraw(statistics);
     } catch (error) {
       console.error('Error incrementing stats:', error);
     }
@@ -114,7 +108,7 @@ export function useCardReading(game: CardGame, route: ShownCard, settings: DrawS
       router.navigate(buildCardRoute(pathname, card, reversed, parseAppend(append) ?? 0));
     });
     if (!route.gone) waiting.current.add(route);
-  }, [apply, game, stack, reverseEnabled, router, pathname]);
+  }, [apply, game, stack, reverseEnabled, router, pathname, statistics]);
 
   const setOverlayOpen = useCallback((open: boolean) => apply({ type: 'overlay', open }), [apply]);
   const { shown } = state;

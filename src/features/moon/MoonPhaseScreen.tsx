@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ThemedSeparator } from '@/components/themed/ThemedSeparator';
 import { ThemedView } from '@/components/themed/ThemedView';
 import { AppConfig } from '@/config/AppConfig';
-import { useStatistics } from '@/services/StatisticsProvider';
+import { useStatisticsActions } from '@/services/StatisticsProvider';
 
 import { addDays, addMonths, atClock, daysOfMonth, monthOf, onDay, sameDay, type Month } from './calendar';
 import type { DayStep } from './dayStep';
@@ -29,7 +29,7 @@ function sameDateIn(day: Date, month: Month): Date {
 }
 
 export function MoonPhaseScreen() {
-  const { incrementCounter } = useStatistics();
+  const { incrementCounter } = useStatisticsActions();
   const now = useNow();
   // null: the moment shown is now, and follows the clock.
   const [chosen, setChosen] = useState<Date | null>(null);

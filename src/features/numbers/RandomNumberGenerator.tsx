@@ -12,7 +12,7 @@ import { formatNumber, parseBound } from '@/lib/formatNumber';
 import { getBetween } from '@/services/getBetween';
 import { logWriteFailure } from '@/services/logWriteFailure';
 import { useRandomGenSettings } from '@/services/RandomGenSettingsProvider';
-import { useStatistics } from '@/services/StatisticsProvider';
+import { useStatisticsActions } from '@/services/StatisticsProvider';
 import { textOf, useLanguage } from '@/services/TranslationProvider';
 import { useTexts } from '@/services/useTexts';
 
@@ -24,7 +24,7 @@ export function RandomNumberGenerator({ game }: { game: string }) {
   const { by_key } = useLanguage();
   const own = useTexts(numberTexts);
   const settings = useRandomGenSettings();
-  const statistics = useStatistics();
+  const statistics = useStatisticsActions();
   const [shown, setShown] = useState(5);
 
   const latest = useRef({ settings, statistics });
@@ -34,7 +34,8 @@ export function RandomNumberGenerator({ game }: { game: string }) {
 
   useFocusEffect(
     useCallback(() => {
-      const { totalInteractions, incrementTotalActions } = latest.current.statistics;
+      const { countOf, incrementTotalActions } = latest.current.statistics;
+      const totalInteractions = countOf('totalInteractions');
       incrementTotalActions();
       console.log('Stats:', totalInteractions, game);
     }, [game]),

@@ -6,7 +6,7 @@ import { recordReading } from '@/features/readings/recordReading';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { makeReadingRecord, type ReadingCard, type ReadingRecord } from '@/services/journal/ReadingRecord';
 import { logWriteFailure } from '@/services/logWriteFailure';
-import { type Statistics, useStatistics } from '@/services/StatisticsProvider';
+import { type StatisticsActions, useStatisticsActions } from '@/services/StatisticsProvider';
 
 import { dealSpread } from './dealSpread';
 import type { Spread } from './spreadTable';
@@ -24,7 +24,7 @@ type DealInputs = {
 };
 
 // One action, then the spreads' counter once per card dealt, each write waited for as the single draw does.
-async function countDeal(statistics: Statistics, cards: number) {
+async function countDeal(statistics: StatisticsActions, cards: number) {
   try {
     await statistics.incrementTotalActions();
     for (let card = 0; card < cards; card += 1)
@@ -37,7 +37,7 @@ async function countDeal(statistics: Statistics, cards: number) {
 // A press deals the whole spread and keeps it, or shuffles the deck for the user to pick from; counting
 // it waits until the cards are on screen.
 export function useDeal(inputs: DealInputs) {
-  const statistics = useStatistics();
+  const statistics = useStatisticsActions();
   const [tooFew, setTooFew] = useState<TooFew | null>(null);
   // Read at press time, so two quick presses each see what the other did.
   const latest = useRef({ inputs, statistics });
