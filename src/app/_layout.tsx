@@ -26,8 +26,10 @@ export const unstable_settings = opensAtHome() ? {} : { initialRouteName: '(home
 
 SplashScreen.preventAutoHideAsync();
 
-// The icons' font is the only one the app draws with.
-const appFonts = AppIcons.font;
+const appFonts = {
+  SpaceMono: require('../../assets/fonts/SpaceMono-Regular.ttf'),
+  ...AppIcons.font,
+};
 
 function FontsLoader() {
   const [, error] = useFonts(appFonts);
@@ -58,7 +60,7 @@ function DeviceRoot() {
   return loaded ? <RootLayoutNav /> : null;
 }
 
-// The web has no splash screen to hold and no text waits on a font, so the page draws at once; the icons
+// The web has no splash screen to hold and no text waits on SpaceMono, so the page draws at once; the icons
 // appear as their font arrives (`FontIcon`). The fonts are asked for once the first screen is drawn: asked
 // for with it, they would share a phone's slow network with that screen's own chunks.
 function WebRoot() {
