@@ -148,15 +148,6 @@ export function idbJournalConnection(
   return { open, close };
 }
 
-function readable(values: readonly unknown[]): JournalEntry[] {
-  const entries: JournalEntry[] = [];
-  for (const value of values) {
-    const entry = readEntry(value);
-    if (entry) entries.push(entry);
-  }
-  return entries;
-}
-
 // The journal's readings in IndexedDB.
 export function createIdbJournalStore(
   name: string = journalDatabaseName,
@@ -183,7 +174,7 @@ export function createIdbJournalStore(
     list: async () => {
       const db = await open();
       const values: unknown[] = await db.getAll(readings);
-      const entries = readable(values);
+      const entries = values.flatMap((item) => readEntry(item) ?? []);
       return { entries: entries.sort(newestFirst), unreadable: values.length - entries.length };
     },
     latest: async (count) => {
@@ -209,7 +200,10 @@ export function createIdbJournalStore(
               index.getAll(IDBKeyRange.upperBound([signedYearsBelow], true)),
             ],
       );
-      return takenSinceOf(readable(found.flat()), from).sort(newestFirst);
+      return takenSinceOf(
+        found.flat().flatMap((item) => readEntry(item) ?? []),
+        from,
+      ).sort(newestFirst);
     },
     put: (given) =>
       writeEntries(given, async (tx, entries) => {

@@ -21,15 +21,6 @@ function entryOf(row: Row): JournalEntry | null {
   }
 }
 
-function readable(rows: readonly Row[]): JournalEntry[] {
-  const entries: JournalEntry[] = [];
-  for (const row of rows) {
-    const entry = entryOf(row);
-    if (entry) entries.push(entry);
-  }
-  return entries;
-}
-
 const listed = 'SELECT id, body, note FROM readings';
 const newestFirst = 'ORDER BY taken_at DESC, id DESC';
 const upsert = `INSERT INTO readings (id, taken_at, body, note) VALUES (?, ?, ?, ?)
@@ -80,7 +71,7 @@ export async function createSqlJournalStore(
     list: () =>
       queue(async () => {
         const rows = await db.getAllAsync<Row>(`${listed} ${newestFirst}`);
-        const entries = readable(rows);
+        const entries = rows.flatMap((item) => entryOf(item) ?? []);
         return { entries, unreadable: rows.length - entries.length };
       }),
     latest: (count) =>
@@ -108,7 +99,10 @@ export async function createSqlJournalStore(
                 bound,
                 signedYearsBelow,
               );
-        return takenSinceOf(readable(rows), from);
+        return takenSinceOf(
+          rows.flatMap((item) => entryOf(item) ?? []),
+          from,
+        );
       }),
     put: (given) =>
       writeEntries(given, async (entries) => {
