@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
@@ -8,6 +8,7 @@ import { textOf, useLanguage } from '@/services/TranslationProvider';
 
 import type { EraseJournalProps } from './EraseJournal';
 import type { LockScreenProps } from './LockScreen';
+import { lockScreenStyles as styles } from './lockScreenStyles';
 import { useLockTexts } from './lockTexts';
 import type { PinFieldProps } from './PinField';
 
@@ -43,7 +44,7 @@ function LockViewsUnavailable({ onRetry }: { onRetry: () => void }) {
   const texts = useLockTexts();
   const { by_key } = useLanguage();
   return (
-    <View style={styles.box}>
+    <View style={styles.screen}>
       <ThemedText style={styles.title} accessibilityRole="header">
         {texts.title}
       </ThemedText>
@@ -52,15 +53,3 @@ function LockViewsUnavailable({ onRetry }: { onRetry: () => void }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: '80%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 24,
-  },
-  title: { fontSize: 20, fontWeight: 'bold' },
-});

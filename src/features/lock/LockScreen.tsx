@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedText } from '@/components/themed/ThemedText';
@@ -8,6 +8,7 @@ import { type PinTry, useLock } from '@/services/LockProvider';
 import { fillSlots } from '@/services/useTexts';
 
 import { EraseJournal } from './EraseJournal';
+import { lockScreenStyles as styles } from './lockScreenStyles';
 import { useLockTexts } from './lockTexts';
 import { PinField } from './PinField';
 import type { LockTexts } from './texts/en_US';
@@ -89,15 +90,3 @@ export function LockScreen({ purpose }: LockScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    width: '80%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 24,
-  },
-  title: { fontSize: 20, fontWeight: 'bold' },
-});
