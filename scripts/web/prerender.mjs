@@ -179,8 +179,10 @@ const chooserScript = (scripts) =>
   'if(!shown)return load();var done=false,once=function(){if(!done){done=true;load()}};' +
   'requestAnimationFrame(once);setTimeout(once,100)})();document.currentScript.remove()</script>';
 
-// Runs in the head: a visit that will show no drawn screen (something stored, or a window it does not fit)
-// asks for the app's scripts at once, while the rest of the page, drawn screens and all, is still read.
+// Runs first in the head: a visit that will show no drawn screen (something stored, or a window it does not
+// fit) asks for the app's scripts at once, while the rest of the page, drawn screens and all, is still read.
+// The browser compiles the entry script as it arrives, and the app waits for that compile, so every moment
+// the request comes sooner is one the app starts sooner.
 const earlyScript = (scripts) =>
   `<script>try{if(!(localStorage.length===0&&innerWidth<=${fits.maxWidth}&&innerHeight>=${fits.minHeight}))${JSON.stringify(scripts)}` +
   '.forEach(function(src){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=src;document.head.appendChild(l)})}catch(e){}</script>';
@@ -195,9 +197,12 @@ export function prerenderedPage(html, templates, pictures) {
   const preloads = [...new Set(pictures)]
     .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
     .join('');
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error('index.html has no charset to put the early script after');
   return html
     .replace(scriptTag, '')
-    .replace('</head>', `${preloads}${earlyScript(scripts)}</head>`)
+    .replace(charset, (tag) => `${tag}${earlyScript(scripts)}`)
+    .replace('</head>', `${preloads}</head>`)
     .replace(root, `${templates.join('')}${root}${chooserScript(scripts)}`);
 }
 

@@ -6,7 +6,7 @@ import { loadLockViews } from '@/features/lock/LazyLockViews.web';
 import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
 
 import { firstScreenReady, prefetchFirstScreen } from './firstScreenReady.web';
-import { loadGameDrawer, prefetchGamesNavigator } from './GamesNavigator.web';
+import { loadGameDrawer, prefetchCardList, prefetchGameDrawer } from './GamesNavigator.web';
 
 jest.mock('@/config/cardTexts', () => ({ loadCardTexts: jest.fn(async () => undefined) }));
 jest.mock('@/features/journal/LazyJournalScreen.web', () => ({
@@ -18,7 +18,8 @@ jest.mock('@/features/study/StudyRoute.web', () => ({
 }));
 jest.mock('./GamesNavigator.web', () => ({
   loadGameDrawer: jest.fn(async () => undefined),
-  prefetchGamesNavigator: jest.fn(),
+  prefetchGameDrawer: jest.fn(),
+  prefetchCardList: jest.fn(),
 }));
 
 const pinHash = `pbkdf2-sha256$100000$${'00'.repeat(16)}$${'00'.repeat(32)}`;
@@ -48,13 +49,20 @@ describe("a link straight into a screen the PIN hides, before the app's first co
     expect(loadLockViews).not.toHaveBeenCalled();
   });
 
-  it('on a visit with no drawn screen, fetches the drawer and the lock screen while the app starts', async () => {
+  it('on a visit with no drawn screen, fetches the drawer and the lock screen while the app starts, not the card list', async () => {
     await AsyncStorage.setItem('settings_lock_pin_hash', pinHash);
     prefetchFirstScreen('/tarot/tarot_journal');
-    expect(prefetchGamesNavigator).toHaveBeenCalled();
+    expect(prefetchGameDrawer).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loadLockViews).toHaveBeenCalled();
     expect(loadJournalFirstScreen).not.toHaveBeenCalled();
+    expect(prefetchCardList).not.toHaveBeenCalled();
+  });
+
+  it('on a visit with no drawn screen, fetches the card list with the drawer where the list is the first screen', () => {
+    prefetchFirstScreen('/tarot/tarot_card_list');
+    expect(prefetchGameDrawer).toHaveBeenCalled();
+    expect(prefetchCardList).toHaveBeenCalled();
   });
 
   it('fetches no lock screen for a screen the PIN does not hide', async () => {

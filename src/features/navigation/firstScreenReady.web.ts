@@ -13,7 +13,7 @@ import { loadSpreadScreen } from '@/features/spreads/SpreadRoute.web';
 import { loadStudyFirstScreen } from '@/features/study/StudyRoute.web';
 import { readLockAhead } from '@/services/LockProvider';
 
-import { loadGameDrawer, prefetchGamesNavigator } from './GamesNavigator.web';
+import { loadGameDrawer, prefetchCardList, prefetchGameDrawer } from './GamesNavigator.web';
 
 // How each chunk a first screen may draw from is fetched; the card texts in the language of a first visit.
 // Some screens draw nothing until their own chunk (and, for the journal, its newest readings) is in.
@@ -58,11 +58,13 @@ export async function firstScreenReady(pathname: string): Promise<void> {
   await Promise.all([drawer, ...fetches.map((load) => load())]);
 }
 
-// A visit with no drawn screen to hold starts at once: the drawer, and the lock screen where a PIN hides
-// the screen, are fetched meanwhile instead of once the first screen asks for them.
+// A visit with no drawn screen to hold starts at once: the drawer, the card list where it is the first
+// screen, and the lock screen where a PIN hides the screen, are fetched meanwhile instead of once the first
+// screen asks for them. Any other game's card list comes once its first screen has settled.
 export function prefetchFirstScreen(pathname: string): void {
   if (!isGamePath(pathname)) return;
-  prefetchGamesNavigator();
+  prefetchGameDrawer();
+  if ((firstScreenNeeds[pathname] ?? []).includes('card list screen')) prefetchCardList();
   lockedAt(pathname).then((locked) => {
     if (locked) loadLockViews().catch((error: unknown) => console.error('Lock screen not loaded:', error));
   });
