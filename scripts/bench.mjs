@@ -99,6 +99,7 @@ function exportIsFresh(dir) {
   const inputs = [
     'src',
     'assets',
+    '.env',
     'app.json',
     'package.json',
     'package-lock.json',
