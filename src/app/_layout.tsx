@@ -13,9 +13,6 @@ import { useAfterFirstDraw } from '@/features/navigation/useAfterFirstDraw';
 import { ReminderTapRouting } from '@/features/reminder/ReminderTapRouting';
 import { LauncherShortcuts } from '@/features/shortcuts/LauncherShortcuts';
 import { opensAtHome } from '@/platform/opensAtHome';
-// The browser's back closes the newest overlay before the router sees it: that listener goes in as the app
-// starts, ahead of the router's, whether or not an overlay has been drawn yet.
-import '@/platform/overlayHistory';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { whenSettled } from '@/platform/whenSettled';
 import { AppProviders } from '@/services/AppProviders';

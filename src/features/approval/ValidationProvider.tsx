@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '@/components/themed/ThemedButton';
 import { ThemedModal } from '@/components/themed/ThemedModal';
@@ -48,44 +48,23 @@ export function ValidationProvider({ children }: { children: ReactNode }) {
   };
 
   const value = useMemo(() => ({ validateFeature }), [validateFeature]);
+  const question = fillSlots(approval.question, { feature: pendingFeature ?? '' });
 
   return (
     <ValidationContext.Provider value={value}>
       {children}
-      {promptBuilt(pendingFeature) ? (
-        <ApprovalPrompt
-          feature={pendingFeature ?? ''}
-          visible={promptVisible}
-          setVisible={setPromptVisible}
-          onDecision={handleValidationDecision}
-        />
-      ) : null}
+      <ThemedModal modalVisible={promptVisible} setModalVisible={setPromptVisible} label={question}>
+        <ThemedText>{question}</ThemedText>
+        <View style={styles.row}>
+          <ThemedButton onButtonPressed={() => handleValidationDecision(true)}>
+            {approval.approve}
+          </ThemedButton>
+          <ThemedButton onButtonPressed={() => handleValidationDecision(false)}>
+            {approval.reject}
+          </ThemedButton>
+        </View>
+      </ThemedModal>
     </ValidationContext.Provider>
-  );
-}
-
-// On the web the prompt is built once a feature first asks, so its overlay's code stays out of the app's
-// start. A phone reads the reduced-motion setting only after an overlay is drawn, so there it stays built
-// from the start, and its first opening already knows whether to slide.
-const promptBuilt = (pendingFeature: string | null) => Platform.OS !== 'web' || pendingFeature !== null;
-
-type ApprovalPromptProps = {
-  feature: string;
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  onDecision: (approved: boolean) => void;
-};
-
-function ApprovalPrompt({ feature, visible, setVisible, onDecision }: ApprovalPromptProps) {
-  const question = fillSlots(approval.question, { feature });
-  return (
-    <ThemedModal modalVisible={visible} setModalVisible={setVisible} label={question}>
-      <ThemedText>{question}</ThemedText>
-      <View style={styles.row}>
-        <ThemedButton onButtonPressed={() => onDecision(true)}>{approval.approve}</ThemedButton>
-        <ThemedButton onButtonPressed={() => onDecision(false)}>{approval.reject}</ThemedButton>
-      </View>
-    </ThemedModal>
   );
 }
 
