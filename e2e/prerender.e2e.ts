@@ -1,5 +1,6 @@
 import { closeBrowser, openApp, untilLive } from './browser';
 import { seedReadings, writeReadings } from './journalSeed';
+import { portrait } from './phone';
 
 afterAll(closeBrowser);
 
@@ -24,6 +25,23 @@ describe('a first visit before the app has run', () => {
   it.each(routes)('%s paints its first screen from the HTML alone', async (path, text) => {
     const { page, context } = await openApp(path, { unreachable: noAppScripts, beforeTheApp: true });
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    await context.close();
+  });
+
+  it("asks a phone for the app's scripts only once it has painted the drawn screen", async () => {
+    // Read before the viewport's tag, a phone's window is as wide as a desktop page's.
+    const { page, context } = await openApp('/tarot/tarot_game', {
+      ...portrait,
+      unreachable: noAppScripts,
+      beforeTheApp: true,
+    });
+    await page.getByText('Greater Arkana', { exact: true }).filter({ visible: true }).first().waitFor();
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=script]')].map(
+        (link) => link.href,
+      ),
+    );
+    expect(preloaded.filter((href) => /\/entry-/.test(href))).toEqual([]);
     await context.close();
   });
 

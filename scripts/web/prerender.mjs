@@ -179,7 +179,7 @@ const chooserScript = (scripts) =>
   'if(!shown)return load();var done=false,once=function(){if(!done){done=true;load()}};' +
   'requestAnimationFrame(once);setTimeout(once,100)})();document.currentScript.remove()</script>';
 
-// Runs first in the head: a visit that will show no drawn screen (something stored, or a window it does not
+// Runs early in the head: a visit that will show no drawn screen (something stored, or a window it does not
 // fit) asks for the app's scripts at once, while the rest of the page, drawn screens and all, is still read.
 // The browser compiles the entry script as it arrives, and the app waits for that compile, so every moment
 // the request comes sooner is one the app starts sooner.
@@ -197,11 +197,14 @@ export function prerenderedPage(html, templates, pictures) {
   const preloads = [...new Set(pictures)]
     .map((url) => `<link rel="preload" as="image" href="${escapeAttribute(url)}" fetchpriority="high"/>`)
     .join('');
-  const charset = /<meta charset="[^"]*"\s*\/?>/i;
-  if (!charset.test(html)) throw new Error('index.html has no charset to put the early script after');
+  // After the viewport's tag: before it, a phone's window reads as wide as a desktop page, and the script
+  // would take a drawn screen's visit for one without.
+  const viewportTag = /<meta name="viewport"[^>]*>/i;
+  if (!viewportTag.test(html))
+    throw new Error('index.html has no viewport tag to put the early script after');
   return html
     .replace(scriptTag, '')
-    .replace(charset, (tag) => `${tag}${earlyScript(scripts)}`)
+    .replace(viewportTag, (tag) => `${tag}${earlyScript(scripts)}`)
     .replace('</head>', `${preloads}</head>`)
     .replace(root, `${templates.join('')}${root}${chooserScript(scripts)}`);
 }
