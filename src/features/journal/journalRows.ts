@@ -1,4 +1,4 @@
-import { eraFormat } from '@/lib/eraFormat';
+import { eraFormat, formatOnFirstDate } from '@/lib/eraFormat';
 import type { JournalEntry } from '@/services/journal/JournalStore';
 
 export type JournalRow =
@@ -26,20 +26,11 @@ export function localeOf(language: string): string {
   return language === 'de_DE' ? 'de-DE' : 'en-US';
 }
 
-// Built on its first date, as the era formats are, so a screen with no date to show builds none.
-function onFirstDate(locale: string, options: Intl.DateTimeFormatOptions): (time: Date) => string {
-  let format: Intl.DateTimeFormat | undefined;
-  return (time) => {
-    format ??= new Intl.DateTimeFormat(locale, options);
-    return format.format(time);
-  };
-}
-
 // Dates name their era where the year is before 1.
 export function journalFormats(locale: string) {
   return {
     day: { format: eraFormat(locale, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }) },
-    time: { format: onFirstDate(locale, { hour: '2-digit', minute: '2-digit' }) },
+    time: { format: formatOnFirstDate(locale, { hour: '2-digit', minute: '2-digit' }) },
     full: {
       format: eraFormat(
         locale,
