@@ -22,8 +22,23 @@ export function ThemedPicker<T>({
   const palette = usePalette();
   // Android draws each item from the item's own colours, not from the picker's style.
   const itemStyle = { color: palette.text, backgroundColor: palette.surfaceTint };
+  const items = Children.map(children, (item) =>
+    isValidElement<PickerItemProps<T>>(item)
+      ? cloneElement(item, {
+          color: item.props.color ?? palette.text,
+          style: item.props.style ?? itemStyle,
+        })
+      : item,
+  );
+  // A page's select pays for every option whose label changes in place (78 card names arriving at once
+  // hold a phone's main thread for a long task): new labels build a new select, whole, before it joins
+  // the page.
+  const labels = items
+    ?.map((item) => (isValidElement<PickerItemProps<T>>(item) ? item.props.label : ''))
+    .join('\n');
   return (
     <Picker
+      key={labels}
       mode="dropdown"
       selectedValue={selectedValue}
       onValueChange={(value, index) => onValueChange(value, index)}
@@ -35,14 +50,7 @@ export function ThemedPicker<T>({
         pstyle,
       ]}
     >
-      {Children.map(children, (item) =>
-        isValidElement<PickerItemProps<T>>(item)
-          ? cloneElement(item, {
-              color: item.props.color ?? palette.text,
-              style: item.props.style ?? itemStyle,
-            })
-          : item,
-      )}
+      {items}
     </Picker>
   );
 }
