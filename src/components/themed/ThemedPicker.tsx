@@ -1,8 +1,9 @@
 import { Picker, type PickerItemProps } from '@react-native-picker/picker';
-import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/components/themed/useThemeColor';
+import { keepFocusOnRebuild } from '@/platform/keepFocus';
 
 export type ThemedPickerProps<T> = {
   selectedValue: T;
@@ -20,6 +21,7 @@ export function ThemedPicker<T>({
   children,
 }: ThemedPickerProps<T>) {
   const palette = usePalette();
+  const [keepFocus] = useState(keepFocusOnRebuild);
   // Android draws each item from the item's own colours, not from the picker's style.
   const itemStyle = { color: palette.text, backgroundColor: palette.surfaceTint };
   const items = Children.map(children, (item) =>
@@ -32,13 +34,14 @@ export function ThemedPicker<T>({
   );
   // A page's select pays for every option whose label changes in place (78 card names arriving at once
   // hold a phone's main thread for a long task): new labels build a new select, whole, before it joins
-  // the page.
+  // the page; it takes over the focus the old one had.
   const labels = items
     ?.map((item) => (isValidElement<PickerItemProps<T>>(item) ? item.props.label : ''))
     .join('\n');
   return (
     <Picker
       key={labels}
+      ref={keepFocus}
       mode="dropdown"
       selectedValue={selectedValue}
       onValueChange={(value, index) => onValueChange(value, index)}

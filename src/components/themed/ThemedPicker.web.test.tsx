@@ -28,4 +28,19 @@ describe('ThemedPicker on the web', () => {
     expect(select().value).toBe('card1');
     view.unmount();
   });
+
+  it('hands the focus of the select it replaces to the new one', () => {
+    const view = renderInDocument(picker(['card0', 'card1'], 'card0'));
+    select().focus();
+    view.rerender(picker(['The Fool', 'The Magician'], 'card0'));
+    expect(document.activeElement).toBe(select());
+    view.unmount();
+  });
+
+  it('leaves focus alone when the select it replaces had none', () => {
+    const view = renderInDocument(picker(['card0', 'card1'], 'card0'));
+    view.rerender(picker(['The Fool', 'The Magician'], 'card0'));
+    expect(document.activeElement).toBe(document.body);
+    view.unmount();
+  });
 });
